@@ -1,0 +1,14 @@
+import { CapacitorConnectivity } from './capacitor-connectivity';
+import { CapacitorKeyValueStore } from './capacitor-key-value-store';
+import { CapacitorProtectedStorage } from './capacitor-protected-storage';
+import { CapacitorSqliteOpener } from './capacitor-sqlite';
+import type { Platform } from './platform';
+
+export function capacitorPlatform(): Platform {
+  return {
+    keyValue: new CapacitorKeyValueStore(),
+    protectedStorage: new CapacitorProtectedStorage(),
+    connectivity: new CapacitorConnectivity(),
+    sqlite: new CapacitorSqliteOpener(),
+  };
+}

@@ -1,0 +1,2 @@
+// placeholder until the colour sets land
+export class ColorModel {}
