@@ -24,6 +24,7 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
+    manifest: true,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: [

@@ -1,0 +1,88 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+
+export const API = 'http://127.0.0.1:4791';
+
+export interface ScriptedAnswer {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Drives the fake marketplace API from a test. */
+export class FakeApi {
+  async reset(): Promise<void> {
+    await this.post('/__control/reset', {});
+  }
+
+  async script(answer: ScriptedAnswer): Promise<void> {
+    await this.post('/__control/script', answer);
+  }
+
+  async state(switches: Record<string, unknown>): Promise<void> {
+    await this.post('/__control/state', switches);
+  }
+
+  async expireTokens(): Promise<void> {
+    await this.post('/__control/expire', {});
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    const res = await fetch(`${API}/__control/log`);
+    const json = (await res.json()) as { requests?: LoggedRequest[] } | LoggedRequest[];
+    return Array.isArray(json) ? json : (json.requests ?? []);
+  }
+
+  async paths(): Promise<string[]> {
+    return (await this.log()).map((r) => `${r.method} ${r.path}`);
+  }
+
+  private async post(path: string, body: unknown): Promise<void> {
+    const res = await fetch(`${API}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
+  }
+}
+
+/** No serious or critical accessibility violation on the page as it stands. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** Sets what the app finds in its key-value store at start (Capacitor Preferences keep "CapacitorStorage."-prefixed keys in localStorage). */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, val);
+  }, values);
+}
+
+export const test = base.extend<{ api: FakeApi }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
+  api: async ({}, use) => {
+    const api = new FakeApi();
+    await api.reset();
+    await use(api);
+  },
+});
+
+export { expect };

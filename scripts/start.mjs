@@ -1,0 +1,23 @@
+// Starts the fake marketplace API with its demo data and the development server against it.
+import { spawn } from 'node:child_process';
+
+const apiPort = process.env.FAKE_API_PORT ?? '8787';
+const appPort = process.env.APP_PORT ?? '5173';
+const children = [];
+
+function run(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  children.push(child);
+  child.on('exit', (code) => {
+    for (const c of children) if (c !== child) c.kill();
+    process.exit(code ?? 0);
+  });
+}
+
+run('npx', ['tsx', 'e2e/fake-api/serve.ts', '--port', apiPort]);
+run('npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
+  VITE_BASE_URL: `http://127.0.0.1:${apiPort}`,
+});
+setTimeout(() => console.log(`\n  Open the app at http://127.0.0.1:${appPort}/ (fake API on port ${apiPort})\n`), 1500);
+
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => children.forEach((c) => c.kill(sig)));

@@ -1,0 +1,2 @@
+/** Base of the API clients. */
+export abstract class BaseApiServices {}

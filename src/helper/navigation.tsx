@@ -1,0 +1,162 @@
+import { createContext, useContext, type ReactElement } from 'react';
+import { makeObservable, observable, action } from 'mobx';
+
+/** What a pushed screen knows of its route. */
+interface RouteInfo {
+  id: number;
+  argument: unknown;
+}
+
+interface RouteEntry extends RouteInfo {
+  settle?: (result: unknown) => void;
+}
+
+/** The part of ion-nav the navigator drives. */
+export interface NavElement {
+  push(component: () => ReactElement, props?: unknown, opts?: object): Promise<boolean>;
+  pop(opts?: object): Promise<boolean>;
+  setRoot(component: () => ReactElement, props?: unknown, opts?: object): Promise<boolean>;
+  getLength(): Promise<number>;
+}
+
+const RouteContext = createContext<RouteInfo | undefined>(undefined);
+
+/** The route argument of the screen this is called in; none outside a route or when pushed without one. */
+export function useRouteArguments<T = unknown>(): T | undefined {
+  return useContext(RouteContext)?.argument as T | undefined;
+}
+
+/** True while the calling screen is the top of the stack. */
+export function useRouteId(): number | undefined {
+  return useContext(RouteContext)?.id;
+}
+
+type NamedRoutes = Record<string, () => ReactElement>;
+
+/**
+ * The app's single navigator (`navigatorKey`): a stack of screens over ion-nav, usable where no
+ * screen is at hand. Results of `toPage` arrive when the pushed screen is popped.
+ */
+export class AppNavigator {
+  readonly debugLabel = 'nav_key';
+  private nav?: NavElement;
+  private routes: NamedRoutes = {};
+  private nextId = 1;
+  private stack: RouteEntry[] = [];
+  /** Number of screens on the stack. */
+  depth = 0;
+  /** What back does when no screen is left to pop (the shell puts its rule here). */
+  rootBack: () => void = () => undefined;
+
+  constructor() {
+    makeObservable<AppNavigator, 'sync'>(this, { depth: observable, sync: action });
+  }
+
+  /** Binds the navigator to the app's ion-nav; `home` becomes its only screen. */
+  attach(nav: NavElement, routes: NamedRoutes, home?: () => ReactElement): Promise<void> | undefined {
+    this.nav = nav;
+    this.routes = routes;
+    if (home) return this.replaceAll(home(), undefined, false);
+    return undefined;
+  }
+
+  detach(): void {
+    this.nav = undefined;
+    this.stack = [];
+    this.sync();
+  }
+
+  /** Whether the navigator is bound to a screen stack. */
+  get exists(): boolean {
+    return this.nav !== undefined;
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  toPage<T = unknown>(element: ReactElement, opts: { then?: (result: T | undefined) => void } = {}): Promise<void> {
+    return new Promise<void>((done) => {
+      void this.push(element, undefined, (result) => {
+        opts.then?.(result as T | undefined);
+        done();
+      });
+    });
+  }
+
+  toNamed(name: string, argument?: unknown, opts: { then?: () => void } = {}): void {
+    const build = this.routes[name];
+    if (!build) throw new Error(`unknown route ${name}`);
+    void this.push(build(), argument, () => opts.then?.());
+  }
+
+  /** Makes `element` the only screen on the stack. */
+  toUntilPage(element: ReactElement): void {
+    void this.replaceAll(element, undefined, true);
+  }
+
+  pop = (result?: unknown): void => {
+    void this.popWith(result);
+  };
+
+  popTrue = (): void => this.pop(true);
+
+  popFalse = (): void => this.pop(false);
+
+  /** The hardware back: pops a screen, or applies the root's rule on the last one. */
+  back(): void {
+    if (this.canPop) this.pop();
+    else this.rootBack();
+  }
+
+  /** ion-nav changed its stack by itself (the swipe-back gesture): settle the screens it removed. */
+  async syncFromNav(): Promise<void> {
+    if (!this.nav) return;
+    const length = await this.nav.getLength();
+    while (this.stack.length > length && this.stack.length > 1) {
+      this.stack.pop()?.settle?.(undefined);
+    }
+    this.sync();
+  }
+
+  private wrap(element: ReactElement, info: RouteInfo): () => ReactElement {
+    return () => <RouteContext.Provider value={info}>{element}</RouteContext.Provider>;
+  }
+
+  private async push(element: ReactElement, argument: unknown, settle: (result: unknown) => void): Promise<void> {
+    const nav = this.requireNav();
+    const entry: RouteEntry = { id: this.nextId++, argument, settle };
+    this.stack.push(entry);
+    this.sync();
+    await nav.push(this.wrap(element, entry));
+  }
+
+  private async popWith(result: unknown): Promise<void> {
+    const nav = this.requireNav();
+    if (this.stack.length <= 1) return;
+    const entry = this.stack.pop()!;
+    this.sync();
+    await nav.pop();
+    entry.settle?.(result);
+  }
+
+  private async replaceAll(element: ReactElement, argument: unknown, animated: boolean): Promise<void> {
+    const nav = this.requireNav();
+    // screens removed from below are dropped without a result, as no one popped them
+    const entry: RouteEntry = { id: this.nextId++, argument };
+    this.stack = [entry];
+    this.sync();
+    await nav.setRoot(this.wrap(element, entry), undefined, { animated, direction: 'forward' });
+  }
+
+  private requireNav(): NavElement {
+    if (!this.nav) throw new Error('navigator not attached');
+    return this.nav;
+  }
+
+  private sync(): void {
+    this.depth = this.stack.length;
+  }
+}
+
+export const navigatorKey = new AppNavigator();

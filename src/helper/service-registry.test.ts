@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceRegistry } from './service-registry';
+
+class A {
+  static made = 0;
+  constructor() {
+    A.made++;
+  }
+}
+class B {}
+class NotProvided {}
+
+describe('ServiceRegistry', () => {
+  it('creates a service on its first lookup only and hands out the same instance after', () => {
+    const r = new ServiceRegistry([A, B]);
+    expect(r.created(A)).toBe(false);
+    const first = r.get(A);
+    expect(r.get(A)).toBe(first);
+    expect(A.made).toBe(1);
+    expect(r.created(B)).toBe(false);
+  });
+
+  it('refuses a class that is not provided', () => {
+    expect(() => new ServiceRegistry([A]).get(NotProvided)).toThrow('NotProvided is not provided');
+  });
+});

@@ -1,0 +1,113 @@
+import { tryToParse } from '../../helper/extension/string-extension';
+
+/** A decoded JSON object. */
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonObject(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function kind(v: unknown): string {
+  if (v === null) return 'null';
+  return Array.isArray(v) ? 'a list' : typeof v;
+}
+
+/** A field that must be a text or null; none when absent or null. */
+export function textOrNone(json: JsonMap, key: string): string | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new TypeError(`"${key}" must be a text, not ${kind(v)}`);
+  return v;
+}
+
+/** A JSON value in its text form ("null" for null or absent). */
+export function textForm(v: unknown): string {
+  if (v === undefined || v === null) return 'null';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
+  return JSON.stringify(v);
+}
+
+/** The text form of a value; none when absent or null. */
+export function textFormOrNone(v: unknown): string | undefined {
+  return v === undefined || v === null ? undefined : textForm(v);
+}
+
+/** The text form of a value; "" when absent or null. */
+export function textFormOrEmpty(v: unknown): string {
+  return v === undefined || v === null ? '' : textForm(v);
+}
+
+/** A number read leniently from the value's text form; 0 when absent or unreadable. */
+export function numberOf(v: unknown): number {
+  return tryToParse(textForm(v));
+}
+
+/** A field that must be an object or null; none when absent or null. */
+export function objectOrNone(json: JsonMap, key: string): JsonMap | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (!isJsonObject(v)) throw new TypeError(`"${key}" must be an object, not ${kind(v)}`);
+  return v;
+}
+
+/** A field that must be a list or null; none when absent or null. */
+export function listOrNone(json: JsonMap, key: string): unknown[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw new TypeError(`"${key}" must be a list, not ${kind(v)}`);
+  return v;
+}
+
+/** Each element of a list field read as an object; empty when absent or null. */
+export function objectList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] {
+  return (listOrNone(json, key) ?? []).map((item) => {
+    if (!isJsonObject(item)) throw new TypeError(`each item of "${key}" must be an object, not ${kind(item)}`);
+    return read(item);
+  });
+}
+
+// yyyy-MM-dd, optionally followed by a time and a zone; the separators of the date and time may be left out.
+const ISO_DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** Parses an ISO 8601 date-time; a text without a zone is local time. Throws when it does not parse. */
+export function parseIsoDateTime(text: string): Date {
+  const m = ISO_DATE_TIME.exec(text);
+  if (!m) throw new RangeError(`not a date-time: ${JSON.stringify(text)}`);
+  const n = (i: number) => (m[i] === undefined ? 0 : Number(m[i]));
+  const ms = m[7] === undefined ? 0 : Number(m[7].padEnd(3, '0').slice(0, 3));
+  const year = n(1);
+  const month = n(2) - 1;
+  let date: Date;
+  if (m[8] === undefined) {
+    date = new Date(year, month, n(3), n(4), n(5), n(6), ms);
+    date.setFullYear(year, month, n(3));
+  } else {
+    let t = Date.UTC(year, month, n(3), n(4), n(5), n(6), ms);
+    if (m[9] !== undefined) {
+      const offsetMinutes = n(10) * 60 + n(11);
+      t -= (m[9] === '-' ? -1 : 1) * offsetMinutes * 60_000;
+    }
+    date = new Date(t);
+    if (year >= 0 && year < 100) date.setUTCFullYear(date.getUTCFullYear() - 1900);
+  }
+  if (Number.isNaN(date.getTime())) throw new RangeError(`not a date-time: ${JSON.stringify(text)}`);
+  return date;
+}
+
+/** A field that must be a date-time text when present; none when absent or null. */
+export function dateTimeOrNone(json: JsonMap, key: string): Date | undefined {
+  const text = textOrNone(json, key);
+  return text === undefined ? undefined : parseIsoDateTime(text);
+}
+
+const pad = (v: number, width = 2) => String(v).padStart(width, '0');
+
+/** Local date and time as "yyyy-MM-dd HH:mm:ss.SSS". */
+export function formatLocalDateTime(d: Date): string {
+  return (
+    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+  );
+}

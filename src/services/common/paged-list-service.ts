@@ -1,0 +1,129 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { NetworkApiServices, type JsonMap } from '../../data/network/network-api-services';
+import { commonAuthHeader, getToken } from '../../helper/api-headers';
+import { isInvalid } from '../../helper/extension/token-validate-extension';
+import type { Pagination } from '../../models/common/pagination';
+
+/** A list answer: its items and its paging record. */
+export interface PagedListModel<I> {
+  items: I[];
+  pagination?: Pagination;
+}
+
+export interface FirstPageOptions {
+  /** A pull-to-refresh: members that show their skeleton on a fetch skip it. */
+  refreshing?: boolean;
+}
+
+const FAILED_FLAG_MS = 1000;
+
+/**
+ * The shared rules of a list that the server returns page by page: first page, next page appended
+ * one at a time, the failure flag and `shouldAutoFetch`. Members give URL, headers, title and reader.
+ */
+export abstract class PagedListService<I, M extends PagedListModel<I> = PagedListModel<I>> {
+  model: M | undefined = undefined;
+  fetchToken = '';
+  nextPageUrl: string | undefined = undefined;
+  loadingMore = false;
+  nextPageFailed = false;
+  loading = false;
+  /** Bumped by each first page that replaces the list; a next page started before it is dropped. */
+  private generation = 0;
+
+  constructor() {
+    makeObservable<PagedListService<I, M>, 'apply'>(this, {
+      model: observableRef,
+      nextPageUrl: observable,
+      loadingMore: observable,
+      nextPageFailed: observable,
+      loading: observable,
+      apply: action,
+    });
+  }
+
+  /** The error title of the list's requests (translated). */
+  protected abstract title(): string | undefined;
+  protected abstract firstPageUrl(): string;
+  protected abstract firstPageHeaders(): Record<string, string>;
+  /** Reads an answer; throws when its values have the wrong type. */
+  protected abstract readModel(json: JsonMap): M;
+  protected abstract emptyModel(): M;
+  /** Whether a failed first page with nothing held leaves an empty list held. */
+  protected emptyOnFailure(): boolean {
+    return true;
+  }
+  /** Whether this first page shows the skeleton (the member's loading flag). */
+  protected showsLoading(_opts: FirstPageOptions): boolean {
+    return false;
+  }
+  /** Extra work on an answered first page. */
+  protected onFirstPage(_json: JsonMap): void {}
+
+  /** The held list, or an empty one while none is held. */
+  get listModel(): M {
+    return this.model ?? this.emptyModel();
+  }
+
+  get shouldAutoFetch(): boolean {
+    return this.model === undefined || isInvalid(this.fetchToken);
+  }
+
+  protected apply(fn: () => void): void {
+    fn();
+  }
+
+  async fetchFirstPage(opts: FirstPageOptions = {}): Promise<void> {
+    this.fetchToken = getToken();
+    const url = this.firstPageUrl();
+    const showLoading = this.showsLoading(opts);
+    if (showLoading) this.apply(() => (this.loading = true));
+    try {
+      const json = await new NetworkApiServices().getApi(url, this.title(), { headers: this.firstPageHeaders() });
+      if (json) {
+        const model = this.readModel(json);
+        this.apply(() => {
+          this.model = model;
+          this.nextPageUrl = model.pagination?.nextPageUrl ?? undefined;
+          this.generation++;
+        });
+        this.onFirstPage(json);
+      } else if (this.model === undefined && this.emptyOnFailure()) {
+        this.apply(() => (this.model = this.emptyModel()));
+      }
+    } finally {
+      if (showLoading) this.apply(() => (this.loading = false));
+    }
+  }
+
+  async fetchNextPage(): Promise<void> {
+    this.fetchToken = getToken();
+    if (this.loadingMore) return;
+    const url = this.nextPageUrl;
+    if (!url) return;
+    const generation = this.generation;
+    this.apply(() => (this.loadingMore = true));
+    try {
+      const json = await new NetworkApiServices().getApi(url, this.title(), { headers: commonAuthHeader() });
+      if (!json) {
+        this.apply(() => (this.nextPageFailed = true));
+        setTimeout(() => runInAction(() => (this.nextPageFailed = false)), FAILED_FLAG_MS);
+        return;
+      }
+      const page = this.readModel(json);
+      // a newer first page replaced the list while this page was in flight
+      if (generation !== this.generation) return;
+      this.apply(() => {
+        if (this.model) this.model = withItems(this.model, [...this.model.items, ...page.items]);
+        this.nextPageUrl = page.pagination?.nextPageUrl ?? undefined;
+      });
+    } finally {
+      this.apply(() => (this.loadingMore = false));
+    }
+  }
+}
+
+/** A copy of the model (same class) holding `items`. */
+function withItems<M extends PagedListModel<unknown>>(model: M, items: M['items']): M {
+  return Object.assign(Object.create(Object.getPrototypeOf(model) as object) as M, model, { items });
+}
