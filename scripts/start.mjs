@@ -14,8 +14,8 @@ function run(cmd, args, env = {}) {
   });
 }
 
-run('npx', ['tsx', 'e2e/fake-api/serve.ts', '--port', apiPort]);
-run('npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
+run('node_modules/.bin/tsx', ['e2e/fake-api/serve.ts', '--port', apiPort]);
+run('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
   VITE_BASE_URL: `http://127.0.0.1:${apiPort}`,
 });
 setTimeout(() => console.log(`\n  Open the app at http://127.0.0.1:${appPort}/ (fake API on port ${apiPort})\n`), 1500);

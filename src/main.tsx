@@ -1,6 +1,53 @@
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import { App } from './app';
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import '@fontsource/inter-tight/400.css';
+import '@fontsource/inter-tight/500.css';
+import '@fontsource/inter-tight/600.css';
+import '@fontsource/inter-tight/700.css';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/text-alignment.css';
+import '@ionic/react/css/display.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import './themes/theme.css';
+import { MainApp } from './app/main-app';
+import { loadToken } from './helper/api-headers';
+import { navigatorKey } from './helper/navigation';
+import { Providers } from './helper/providers';
+import { Routes } from './helper/routes';
+import { ServiceRegistry, setRootRegistry } from './helper/service-registry';
+import { RegistryContext } from './helper/use-service';
+import { setToastPresenter } from './helper/extension/show-toast-extension';
+import { capacitorPlatform } from './platform/capacitor-platform';
+import { platform, setPlatform } from './platform/platform';
+import { IonicToastPresenter } from './utils/components/ionic-toast-presenter';
 
-setupIonicReact({ mode: 'md' });
-createRoot(document.getElementById('root')!).render(<App />);
+/** The entry point: platform, stored state, then the root. */
+async function main(): Promise<void> {
+  // the hardware back button reaches the app through Ionic's back-button event, also in a browser
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  setPlatform(capacitorPlatform());
+  await platform().keyValue.open();
+  await loadToken();
+  setToastPresenter(new IonicToastPresenter());
+  navigatorKey.rootBack = () => void CapacitorApp.exitApp().catch(() => undefined);
+  // Capacitor forwards the back button to the page once something listens for it
+  if (Capacitor.isNativePlatform()) void CapacitorApp.addListener('backButton', () => undefined);
+
+  const registry = new ServiceRegistry(Providers.providers);
+  setRootRegistry(registry);
+  const home = Routes.routes.intro_view;
+  createRoot(document.getElementById('root')!).render(
+    <RegistryContext.Provider value={registry}>
+      <MainApp home={home} />
+    </RegistryContext.Provider>,
+  );
+}
+
+void main();

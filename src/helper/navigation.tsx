@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactElement } from 'react';
+import { createContext, Fragment, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { makeObservable, observable, action } from 'mobx';
 
 /** What a pushed screen knows of its route. */
@@ -47,6 +47,8 @@ export class AppNavigator {
   depth = 0;
   /** What back does when no screen is left to pop (the shell puts its rule here). */
   rootBack: () => void = () => undefined;
+  /** Wraps every screen (the root re-mounts screens through it when the direction changes). */
+  pageScope: ComponentType<{ children: ReactNode }> = Fragment;
 
   constructor() {
     makeObservable<AppNavigator, 'sync'>(this, { depth: observable, sync: action });
@@ -120,7 +122,12 @@ export class AppNavigator {
   }
 
   private wrap(element: ReactElement, info: RouteInfo): () => ReactElement {
-    return () => <RouteContext.Provider value={info}>{element}</RouteContext.Provider>;
+    const Scope = this.pageScope;
+    return () => (
+      <RouteContext.Provider value={info}>
+        <Scope>{element}</Scope>
+      </RouteContext.Provider>
+    );
   }
 
   private async push(element: ReactElement, argument: unknown, settle: (result: unknown) => void): Promise<void> {

@@ -1,0 +1,33 @@
+import type { JsonObject } from '../support/json.ts';
+import { seedAccounts, type Account } from './accounts.ts';
+import { seedCategories } from './categories.ts';
+import { seedChatCredentials } from './messaging.ts';
+import { seedLanguages, seedSwitches, type LanguageRecord, type Switches } from './settings.ts';
+import { seedTranslations } from './translations.ts';
+
+export type { Account } from './accounts.ts';
+export { DEMO_PASSWORD } from './accounts.ts';
+export type { LanguageRecord, Switches } from './settings.ts';
+
+/** The demo data that every start and every reset begins from. */
+export interface Seed {
+  switches: Switches;
+  accounts: Account[];
+  languages: LanguageRecord[];
+  /** Translation tables by language slug. */
+  translations: Record<string, Record<string, string>>;
+  categories: JsonObject[];
+  chatCredentials: JsonObject;
+}
+
+export function createSeed(): Seed {
+  const categories = seedCategories();
+  return {
+    switches: seedSwitches(),
+    accounts: seedAccounts(categories),
+    languages: seedLanguages(),
+    translations: seedTranslations(),
+    categories,
+    chatCredentials: seedChatCredentials(),
+  };
+}

@@ -1,0 +1,28 @@
+import { useEffect, type ReactElement } from 'react';
+import { IonApp } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useService } from '../helper/use-service';
+import { DynamicsService } from '../services/app/dynamics-service';
+import { ThemeService } from '../services/app/theme-service';
+import { AppNavHost } from './app-nav-host';
+import { coreInit } from './core-init';
+
+/** The root: settings load, theme and direction, and the screen stack with `home` first. */
+export const MainApp = observer(function MainApp({ home }: { home: () => ReactElement }) {
+  const dynamics = useService(DynamicsService);
+  const theme = useService(ThemeService);
+  const dark = theme.darkTheme;
+
+  useEffect(() => {
+    void coreInit();
+    if (!dynamics.colorsLoaded) void dynamics.getColors();
+  });
+
+  useEffect(() => theme.applyMode(), [theme, dark]);
+
+  return (
+    <IonApp>
+      <AppNavHost home={home} />
+    </IonApp>
+  );
+});

@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+import { lazyScreen } from './lazy-screen';
+
+const StandIn = lazyScreen(() => import('../views/stand-in/stand-in-view'));
+const SplashView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
+
+/** The named routes; a screen reads its argument with `useRouteArguments`. */
+export class Routes {
+  private constructor() {}
+
+  private static table?: Record<string, () => ReactElement>;
+
+  static get routes(): Record<string, () => ReactElement> {
+    return (Routes.table ??= {
+      intro_view: () => <SplashView name="SplashView" />,
+      service_result_view: () => <StandIn name="ServiceResultView" />,
+      job_details_view: () => <StandIn name="JobDetailsView" />,
+      conversation_view: () => <StandIn name="ConversationView" />,
+      order_details_view: () => <StandIn name="OrderDetailsView" />,
+    });
+  }
+}

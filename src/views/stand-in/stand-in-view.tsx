@@ -1,0 +1,42 @@
+import { IonButton, IonButtons, IonIcon, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useRouteArguments } from '../../helper/navigation';
+import { navigatorKey } from '../../helper/navigation';
+import { arrowBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+
+function describe(argument: unknown): string {
+  if (argument === undefined) return 'none';
+  return JSON.stringify(argument) ?? 'none';
+}
+
+/** Placeholder for a screen that is not built yet: its name and its route argument. */
+export const StandInView = observer(function StandInView({ name }: { name: string }) {
+  const argument = useRouteArguments();
+  return (
+    <IonPage data-screen={name}>
+      <IonHeader>
+        <IonToolbar>
+          {navigatorKey.canPop && (
+            <IonButtons slot="start">
+              <IonButton aria-label="Back" onClick={() => navigatorKey.pop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle>{name}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <main>
+          <h1>{name}</h1>
+          <p>Not built yet.</p>
+          <p>
+            Argument: <code data-testid="route-argument">{describe(argument)}</code>
+          </p>
+        </main>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default StandInView;
