@@ -27,6 +27,11 @@ import { setToastPresenter } from './helper/extension/show-toast-extension';
 import { capacitorPlatform } from './platform/capacitor-platform';
 import { platform, setPlatform } from './platform/platform';
 import { IonicToastPresenter } from './utils/components/ionic-toast-presenter';
+import { setSessionExpiryHandler } from './data/network/session-expiry';
+import { sessionExpirySteps } from './app/session-expiry-steps';
+import { setNotificationPlatform } from './helper/notification-platform';
+import { notificationPlatform } from './platform/notification-platform';
+import { setDeviceTokenSource } from './services/notification/device-token-source';
 
 /** The entry point: platform, stored state, then the root. */
 async function main(): Promise<void> {
@@ -40,8 +45,13 @@ async function main(): Promise<void> {
   // Capacitor forwards the back button to the page once something listens for it
   if (Capacitor.isNativePlatform()) void CapacitorApp.addListener('backButton', () => undefined);
 
+  const notifications = notificationPlatform(import.meta.env.MODE);
+  setNotificationPlatform(notifications);
+  setDeviceTokenSource(() => notifications.messaging.getToken());
+
   const registry = new ServiceRegistry(Providers.providers);
   setRootRegistry(registry);
+  setSessionExpiryHandler(sessionExpirySteps(registry));
   const home = Routes.routes.intro_view;
   createRoot(document.getElementById('root')!).render(
     <RegistryContext.Provider value={registry}>

@@ -1,4 +1,4 @@
-import { createContext, Fragment, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { makeObservable, observable, action } from 'mobx';
 
 /** What a pushed screen knows of its route. */
@@ -26,9 +26,19 @@ export function useRouteArguments<T = unknown>(): T | undefined {
   return useContext(RouteContext)?.argument as T | undefined;
 }
 
-/** True while the calling screen is the top of the stack. */
+/** The id of the route that shows the calling screen. */
 export function useRouteId(): number | undefined {
   return useContext(RouteContext)?.id;
+}
+
+/** Routes the back press of the calling screen to `handler` while that screen is on top. */
+export function useBackHandler(handler: () => void): void {
+  const id = useRouteId();
+  useEffect(() => {
+    if (id === undefined) return;
+    navigatorKey.setBackHandler(id, handler);
+    return () => navigatorKey.setBackHandler(id, undefined);
+  }, [id, handler]);
 }
 
 type NamedRoutes = Record<string, () => ReactElement>;
@@ -105,9 +115,20 @@ export class AppNavigator {
 
   popFalse = (): void => this.pop(false);
 
-  /** The hardware back: pops a screen, or applies the root's rule on the last one. */
+  private backHandlers = new Map<number, () => void>();
+
+  /** Lets the screen of route `id` take the back press while it is on top. */
+  setBackHandler(id: number, handler: (() => void) | undefined): void {
+    if (handler) this.backHandlers.set(id, handler);
+    else this.backHandlers.delete(id);
+  }
+
+  /** The hardware back: the top screen's own rule, else a pop, else the root's rule on the last screen. */
   back(): void {
-    if (this.canPop) this.pop();
+    const top = this.stack.at(-1);
+    const own = top && this.backHandlers.get(top.id);
+    if (own) own();
+    else if (this.canPop) this.pop();
     else this.rootBack();
   }
 

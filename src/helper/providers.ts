@@ -1,6 +1,12 @@
 import { AppStringService } from '../services/app/app-string-service';
 import { DynamicsService } from '../services/app/dynamics-service';
 import { ThemeService } from '../services/app/theme-service';
+import { SignInService } from '../services/auth/sign-in-service';
+import { ChatCredentialService } from '../services/chat/chat-credential-service';
+import { DashboardInfoService } from '../services/dashboard/dashboard-info-service';
+import { IntroService } from '../services/intro/intro-service';
+import { FavoriteJobsService } from '../services/job/favorite-jobs-service';
+import { ProfileInfoService } from '../services/profile/profile-info-service';
 import type { ServiceClass } from './service-registry';
 
 /** The app-wide services, each created on its first lookup. */
@@ -10,6 +16,16 @@ export class Providers {
   private static list?: readonly ServiceClass[];
 
   static get providers(): readonly ServiceClass[] {
-    return (Providers.list ??= [DynamicsService, AppStringService, ThemeService]);
+    return (Providers.list ??= [
+      DynamicsService,
+      AppStringService,
+      ThemeService,
+      IntroService,
+      SignInService,
+      FavoriteJobsService,
+      ProfileInfoService,
+      DashboardInfoService,
+      ChatCredentialService,
+    ]);
   }
 }

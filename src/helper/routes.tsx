@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { lazyScreen } from './lazy-screen';
 
 const StandIn = lazyScreen(() => import('../views/stand-in/stand-in-view'));
-const SplashView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
+const SplashView = lazyScreen(() => import('../views/splash/splash-view'));
 
 /** The named routes; a screen reads its argument with `useRouteArguments`. */
 export class Routes {
@@ -12,7 +12,7 @@ export class Routes {
 
   static get routes(): Record<string, () => ReactElement> {
     return (Routes.table ??= {
-      intro_view: () => <SplashView name="SplashView" />,
+      intro_view: () => <SplashView />,
       service_result_view: () => <StandIn name="ServiceResultView" />,
       job_details_view: () => <StandIn name="JobDetailsView" />,
       conversation_view: () => <StandIn name="ConversationView" />,

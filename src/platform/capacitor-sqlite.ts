@@ -37,7 +37,9 @@ export class CapacitorSqliteOpener implements SqliteOpener {
     return this.webReady;
   }
 
-  async open(name: string, version: number, onCreate: (db: SqlDatabase) => Promise<void>): Promise<SqlDatabase> {
+  async open(file: string, version: number, onCreate: (db: SqlDatabase) => Promise<void>): Promise<SqlDatabase> {
+    // the plugin names its files itself ("<name>SQLite.db")
+    const name = file.replace(/\.db$/, '');
     const web = Capacitor.getPlatform() === 'web';
     if (web) await this.ensureWeb();
     const existing = (await this.sqlite.isConnection(name, false)).result;

@@ -56,7 +56,7 @@ export function listOrNone(json: JsonMap, key: string): unknown[] | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) throw new TypeError(`"${key}" must be a list, not ${kind(v)}`);
-  return v;
+  return v as unknown[];
 }
 
 /** Each element of a list field read as an object; empty when absent or null. */

@@ -1,0 +1,32 @@
+import { CapacitorLocalNotifications } from './capacitor-local-notifications';
+import { CapacitorMessaging } from './capacitor-messaging';
+import type { LocalNotifications } from './local-notifications';
+import { MemoryLocalNotifications } from './memory-local-notifications';
+import { MemoryMessaging } from './memory-messaging';
+import type { Messaging } from './messaging';
+import { exposeNotificationTestHooks } from './test-hooks';
+
+/** The push-messaging and local-notification clients. */
+export interface NotificationPlatform {
+  messaging: Messaging;
+  localNotifications: LocalNotifications;
+}
+
+/** The token that the e2e build's messaging client reports. */
+export const E2E_DEVICE_TOKEN = 'e2e-device-token';
+
+/**
+ * The clients for a build mode: under "e2e" the in-memory ones, which browser tests drive through
+ * `window.__tav`; otherwise the Capacitor ones.
+ */
+export function notificationPlatform(mode: string): NotificationPlatform {
+  if (mode === 'e2e') {
+    const clients = {
+      messaging: new MemoryMessaging({ token: E2E_DEVICE_TOKEN }),
+      localNotifications: MemoryLocalNotifications.fromStoredLaunch(),
+    };
+    exposeNotificationTestHooks(clients);
+    return clients;
+  }
+  return { messaging: new CapacitorMessaging(), localNotifications: new CapacitorLocalNotifications() };
+}

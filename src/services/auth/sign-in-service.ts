@@ -1,0 +1,60 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { NetworkApiServices } from '../../data/network/network-api-services';
+import { AppUrls } from '../../helper/app-urls';
+import { parseToBool } from '../../helper/extension/string-extension';
+import { showToast } from '../../helper/extension/show-toast-extension';
+import { LocalKeys } from '../../helper/local-keys';
+
+function textFormOf(v: unknown): string {
+  if (v === undefined || v === null) return 'null';
+  return typeof v === 'object' ? JSON.stringify(v) : String(v);
+}
+
+function optionalText(v: unknown, field: string): string | undefined {
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new TypeError(`${field} must be a text`);
+  return v;
+}
+
+/** The login request and what its answer says of the account. */
+export class SignInService {
+  emailVerified = true;
+  verificationEnabled = true;
+  token = '';
+  userId = '';
+  firstName: string | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /**
+   * True when the account may go on without an e-mail code, false when it must confirm its e-mail,
+   * nothing when the request failed or the answer held no token. Throws on an unreadable answer.
+   */
+  async trySignIn(email: string, password: string): Promise<boolean | undefined> {
+    const answer = await new NetworkApiServices().postApi(
+      { email, password, user_type: '0' },
+      AppUrls.signInUrl,
+      LocalKeys.signIn,
+    );
+    if (!answer) return undefined;
+    if (!('token' in answer)) {
+      const message = answer.message;
+      if (message !== undefined && message !== null) showToast(textFormOf(message));
+      return undefined;
+    }
+    const user = answer.user;
+    const u = typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as Record<string, unknown>) : undefined;
+    const token = optionalText(answer.token, 'token') ?? '';
+    const firstName = optionalText(u?.first_name, 'first_name');
+    runInAction(() => {
+      this.token = token;
+      this.verificationEnabled = parseToBool(textFormOf(answer.verify_enabled));
+      this.emailVerified = u ? parseToBool(textFormOf(u.email_verified)) : false;
+      this.firstName = firstName;
+      this.userId = u?.id === undefined || u.id === null ? '' : textFormOf(u.id);
+    });
+    return this.emailVerified || !this.verificationEnabled;
+  }
+}

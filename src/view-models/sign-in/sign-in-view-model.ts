@@ -1,0 +1,126 @@
+import { createElement } from 'react';
+import { makeObservable, runInAction } from 'mobx';
+import { setToken } from '../../helper/api-headers';
+import { showToast } from '../../helper/extension/show-toast-extension';
+import { LocalKeys } from '../../helper/local-keys';
+import { navigatorKey } from '../../helper/navigation';
+import { LandingView, StandInView } from '../../helper/screens';
+import { rootRegistry } from '../../helper/service-registry';
+import { platform } from '../../platform/platform';
+import { SignInService } from '../../services/auth/sign-in-service';
+import { ChatCredentialService } from '../../services/chat/chat-credential-service';
+import { DashboardInfoService } from '../../services/dashboard/dashboard-info-service';
+import { PushNotificationService } from '../../services/notification/push-notification-service';
+import { ProfileInfoService } from '../../services/profile/profile-info-service';
+import { FormKey } from '../../utils/components/form';
+import { TextEditingController } from '../../utils/components/text-editing-controller';
+import { ValueNotifier } from '../../utils/components/value-notifier';
+
+const EMAIL_KEY = 'user-email';
+const PASS_KEY = 'user-pass';
+const REMEMBER_KEY = 'user-remember';
+
+/** The sign-in form; it outlives the screen until sign-out or the guest entry discards it. */
+export class SignInViewModel {
+  private static instance_?: SignInViewModel;
+
+  static get instance(): SignInViewModel {
+    return (SignInViewModel.instance_ ??= new SignInViewModel());
+  }
+
+  /** Drops the instance; the next use creates a fresh one. */
+  static discard(): void {
+    SignInViewModel.instance_ = undefined;
+  }
+
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly passObs = new ValueNotifier<boolean | undefined>(true);
+  readonly rememberMe = new ValueNotifier(true);
+  readonly formKey = new FormKey();
+  readonly loading = new ValueNotifier(false);
+  readonly signedIn = new ValueNotifier(false);
+
+  constructor() {
+    makeObservable(this, {});
+  }
+
+  /** Refills the form from the remembered credentials. */
+  async initSavedInfo(): Promise<void> {
+    const store = platform().keyValue;
+    const pass = await platform().protectedStorage.get(PASS_KEY);
+    runInAction(() => {
+      this.emailController.setText(store.getString(EMAIL_KEY) ?? '');
+      this.passwordController.setText(pass ?? '');
+      this.rememberMe.value = store.getBool(REMEMBER_KEY) ?? true;
+    });
+  }
+
+  /** Remembers or forgets the credentials by the remember-me choice. */
+  async setUserInfo({ email, pass }: { email?: string; pass?: string } = {}): Promise<void> {
+    const store = platform().keyValue;
+    const secrets = platform().protectedStorage;
+    const remember = this.rememberMe.value;
+    const typedEmail = this.emailController.text;
+    const typedPass = this.passwordController.text;
+    let keepEmail = '';
+    let keepPass = '';
+    if (typedEmail !== '' && typedPass !== '' && remember) {
+      keepEmail = typedEmail;
+      keepPass = typedPass;
+    } else if (remember) {
+      keepEmail = email ?? '';
+      keepPass = pass ?? '';
+    }
+    await Promise.all([
+      store.setString(EMAIL_KEY, keepEmail),
+      secrets.set(PASS_KEY, keepPass),
+      store.setBool(REMEMBER_KEY, remember),
+    ]);
+  }
+
+  emailUsernameValidator = (text: string): string | undefined =>
+    text.trim() === '' ? LocalKeys.emailUsernameValidateText : undefined;
+
+  passwordValidator = (text: string): string | undefined =>
+    text.length < 8 ? LocalKeys.passLeastCharWarning : undefined;
+
+  /** The "Sign In" action. */
+  signIn = (): void => {
+    if (!this.formKey.validate()) return;
+    this.loading.value = true;
+    void this.finishSignIn();
+  };
+
+  private async finishSignIn(): Promise<void> {
+    const registry = rootRegistry();
+    const service = registry.get(SignInService);
+    try {
+      const result = await service.trySignIn(this.emailController.text, this.passwordController.text);
+      if (result === true && service.firstName !== undefined) {
+        showToast(LocalKeys.signedInSuccessfully);
+        await this.setUserInfo();
+        await setToken(service.token);
+        void registry.get(ChatCredentialService).fetchCredentials().catch(() => undefined);
+        await new PushNotificationService().updateDeviceToken({ forceUpdate: true }).catch(() => undefined);
+        await registry.get(ProfileInfoService).fetchProfileInfo().catch(() => undefined);
+        void registry.get(DashboardInfoService).fetchDashboardInfo().catch(() => undefined);
+        runInAction(() => {
+          this.loading.value = false;
+          this.signedIn.value = true;
+        });
+        navigatorKey.toUntilPage(createElement(LandingView));
+        return;
+      }
+      if (result === true) {
+        // the account has no name yet: the profile setup takes the token from here
+        await navigatorKey.toPage(createElement(StandInView, { name: 'SignUpNameDate' }));
+      } else if (result === false) {
+        await navigatorKey.toPage(createElement(StandInView, { name: 'EnterOtpView' }));
+      }
+    } catch (e) {
+      console.debug('sign-in answer could not be read', e);
+    }
+    this.loading.value = false;
+  }
+}

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { useService } from '../../helper/use-service';
+import { UnreadCountService } from '../../services/chat/unread-count-service';
+import { DashboardInfoService } from '../../services/dashboard/dashboard-info-service';
+import { CustomRefreshIndicator } from '../../utils/components/custom-refresh-indicator';
+import { HomeViewModel } from '../../view-models/home/home-view-model';
+import { HomeAppBar, HomeMenuButton } from './components/home-app-bar';
+import { HomeDrawer } from './components/home-drawer';
+import { HomeOrderInfoGrid } from './components/home-order-info-grid';
+import { CustomerSatisfactionRate, OrderCompletionRate } from './components/rate-bars';
+import './home-view.css';
+
+/** Tab 0: greeting and bell, the order counters and the two rate bars, with the drawer. */
+export function HomeView() {
+  const dashboard = useService(DashboardInfoService);
+  const vm = HomeViewModel.instance;
+
+  useEffect(() => {
+    void UnreadCountService.instance.fetchUnreadCounts();
+  });
+
+  const refresh = async () => {
+    void UnreadCountService.instance.fetchUnreadCounts();
+    await dashboard.fetchDashboardInfo({ refreshing: true }).catch(() => undefined);
+  };
+
+  return (
+    <IonPage className="home-screen">
+      <HomeDrawer />
+      <div className="ion-page" id={vm.contentId}>
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <HomeMenuButton />
+            </IonButtons>
+            <HomeAppBar />
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <CustomRefreshIndicator onRefresh={refresh}>
+            <main className="home-body">
+              <HomeOrderInfoGrid />
+              <OrderCompletionRate />
+              <CustomerSatisfactionRate />
+            </main>
+          </CustomRefreshIndicator>
+        </IonContent>
+      </div>
+    </IonPage>
+  );
+}
+
+export default HomeView;
