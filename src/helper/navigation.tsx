@@ -84,7 +84,7 @@ export class AppNavigator {
   }
 
   get canPop(): boolean {
-    return this.stack.length > 1;
+    return this.depth > 1;
   }
 
   toPage<T = unknown>(element: ReactElement, opts: { then?: (result: T | undefined) => void } = {}): Promise<void> {
@@ -115,6 +115,18 @@ export class AppNavigator {
 
   popFalse = (): void => this.pop(false);
 
+  /** Stack changes sent to ion-nav and not finished yet. */
+  private inFlight = 0;
+
+  private async track<T>(op: Promise<T>): Promise<T> {
+    this.inFlight++;
+    try {
+      return await op;
+    } finally {
+      this.inFlight--;
+    }
+  }
+
   private backHandlers = new Map<number, () => void>();
 
   /** Lets the screen of route `id` take the back press while it is on top. */
@@ -134,8 +146,10 @@ export class AppNavigator {
 
   /** ion-nav changed its stack by itself (the swipe-back gesture): settle the screens it removed. */
   async syncFromNav(): Promise<void> {
-    if (!this.nav) return;
+    // changes of our own are still being carried out: the stack is already right
+    if (!this.nav || this.inFlight > 0) return;
     const length = await this.nav.getLength();
+    if (this.inFlight > 0) return;
     while (this.stack.length > length && this.stack.length > 1) {
       this.stack.pop()?.settle?.(undefined);
     }
@@ -156,7 +170,7 @@ export class AppNavigator {
     const entry: RouteEntry = { id: this.nextId++, argument, settle };
     this.stack.push(entry);
     this.sync();
-    await nav.push(this.wrap(element, entry));
+    await this.track(nav.push(this.wrap(element, entry)));
   }
 
   private async popWith(result: unknown): Promise<void> {
@@ -164,7 +178,7 @@ export class AppNavigator {
     if (this.stack.length <= 1) return;
     const entry = this.stack.pop()!;
     this.sync();
-    await nav.pop();
+    await this.track(nav.pop());
     entry.settle?.(result);
   }
 
@@ -174,7 +188,7 @@ export class AppNavigator {
     const entry: RouteEntry = { id: this.nextId++, argument };
     this.stack = [entry];
     this.sync();
-    await nav.setRoot(this.wrap(element, entry), undefined, { animated, direction: 'forward' });
+    await this.track(nav.setRoot(this.wrap(element, entry), undefined, { animated, direction: 'forward' }));
   }
 
   private requireNav(): NavElement {

@@ -4,11 +4,7 @@ import { AppUrls } from '../../helper/app-urls';
 import { parseToBool } from '../../helper/extension/string-extension';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
-
-function textFormOf(v: unknown): string {
-  if (v === undefined || v === null) return 'null';
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
-}
+import { isJsonObject, textForm } from '../../models/common/json-fields';
 
 function optionalText(v: unknown, field: string): string | undefined {
   if (v === undefined || v === null) return undefined;
@@ -41,19 +37,19 @@ export class SignInService {
     if (!answer) return undefined;
     if (!('token' in answer)) {
       const message = answer.message;
-      if (message !== undefined && message !== null) showToast(textFormOf(message));
+      if (message !== undefined && message !== null) showToast(textForm(message));
       return undefined;
     }
     const user = answer.user;
-    const u = typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as Record<string, unknown>) : undefined;
+    const u = isJsonObject(user) ? user : undefined;
     const token = optionalText(answer.token, 'token') ?? '';
     const firstName = optionalText(u?.first_name, 'first_name');
     runInAction(() => {
       this.token = token;
-      this.verificationEnabled = parseToBool(textFormOf(answer.verify_enabled));
-      this.emailVerified = u ? parseToBool(textFormOf(u.email_verified)) : false;
+      this.verificationEnabled = parseToBool(textForm(answer.verify_enabled));
+      this.emailVerified = u ? parseToBool(textForm(u.email_verified)) : false;
       this.firstName = firstName;
-      this.userId = u?.id === undefined || u.id === null ? '' : textFormOf(u.id);
+      this.userId = u?.id === undefined || u.id === null ? '' : textForm(u.id);
     });
     return this.emailVerified || !this.verificationEnabled;
   }

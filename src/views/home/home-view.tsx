@@ -39,11 +39,11 @@ export function HomeView() {
         </IonHeader>
         <IonContent>
           <CustomRefreshIndicator onRefresh={refresh}>
-            <main className="home-body">
+            <div className="home-body">
               <HomeOrderInfoGrid />
               <OrderCompletionRate />
               <CustomerSatisfactionRate />
-            </main>
+            </div>
           </CustomRefreshIndicator>
         </IonContent>
       </div>

@@ -95,7 +95,7 @@ export const IntroView = observer(function IntroView() {
   return (
     <IonPage className="intro-screen">
       <IonContent scrollY={false}>
-        <main className="intro-main">
+        <div className="intro-main">
           <h1 className="visually-hidden">TAV Provider</h1>
           <IntroImages service={service} vm={vm} />
           <div className="intro-base">
@@ -110,7 +110,7 @@ export const IntroView = observer(function IntroView() {
               </div>
             </div>
           </div>
-        </main>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -26,7 +26,7 @@ export function SignInView() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <main className="sign-in-body">
+        <div className="sign-in-body">
           <EmailSignIn vm={vm} />
           <div className="sign-in-otp">
             <AccountButton text={LocalKeys.otpSignIn} onPressed={open('SignInWithOtpView')} />
@@ -51,7 +51,7 @@ export function SignInView() {
               onPressed={open('Facebook sign-in')}
             />
           </div>
-        </main>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -50,11 +50,11 @@ export function SplashView() {
   return (
     <IonPage className="splash-page">
       <IonContent fullscreen scrollY={false}>
-        <main className="splash-main">
+        <div className="splash-main">
           <h1 className="visually-hidden">TAV Provider</h1>
           <img className="splash-image" src="assets/images/splash.png" alt="" />
           <SplashControl />
-        </main>
+        </div>
       </IonContent>
     </IonPage>
   );

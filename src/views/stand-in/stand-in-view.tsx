@@ -27,13 +27,13 @@ export const StandInView = observer(function StandInView({ name }: { name: strin
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        <main>
+        <div>
           <h1>{name}</h1>
           <p>Not built yet.</p>
           <p>
             Argument: <code data-testid="route-argument">{describe(argument)}</code>
           </p>
-        </main>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -1,0 +1,62 @@
+import { expect, type Page } from '@playwright/test';
+import { seedPreferences } from './fixtures';
+
+export const DEMO_EMAIL = 'amina.rahman@example.com';
+export const DEMO_PASSWORD = 'Provider@2024';
+
+/** The visible screen: Ionic keeps covered pages in the DOM, hidden. */
+export function screen(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+export function toast(page: Page) {
+  return page.locator('ion-toast .toast-message').last();
+}
+
+/** Starts the app as after a first run that finished the introduction. */
+export async function startPastIntro(page: Page, extra: Record<string, string> = {}): Promise<void> {
+  await seedPreferences(page, { intro: 'true', ...extra });
+  await page.goto('/');
+}
+
+export async function signIn(page: Page, opts: { email?: string; password?: string; remember?: boolean } = {}) {
+  const s = screen(page);
+  await expect(s.getByRole('heading', { name: 'Sign In' }).or(s.locator('ion-title', { hasText: 'Sign In' }))).toBeVisible();
+  await s.getByLabel('Email').fill(opts.email ?? DEMO_EMAIL);
+  await s.getByLabel('Password', { exact: true }).fill(opts.password ?? DEMO_PASSWORD);
+  if (opts.remember === false) await s.getByText('Remember Me').click();
+  await s.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** The hardware back button, as the phone delivers it to the page. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+export async function storedSecret(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`capacitor-storage_${k}`), key);
+}
+
+export async function storedPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** Makes the device report itself offline until `setOnline(page, true)`. */
+export async function startOffline(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let online = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+    (window as unknown as { __setOnline: (v: boolean) => void }).__setOnline = (v: boolean) => {
+      online = v;
+      window.dispatchEvent(new Event(v ? 'online' : 'offline'));
+    };
+  });
+}
+
+export async function setOnline(page: Page, online: boolean): Promise<void> {
+  await page.evaluate((v) => (window as unknown as { __setOnline: (v: boolean) => void }).__setOnline(v), online);
+}
+
+export function tab(page: Page, name: string) {
+  return page.locator('.landing-nav-bar').getByRole('tab', { name });
+}

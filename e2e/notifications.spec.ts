@@ -1,0 +1,50 @@
+import { test, expect, seedPreferences } from './fixtures';
+import { screen, signIn, startPastIntro } from './app-driver';
+
+test.describe('push notifications', () => {
+  test('a launch by a tapped order notification opens the order over the shell', async ({ page }) => {
+    await startPastIntro(page);
+    await signIn(page);
+    await expect(screen(page).getByRole('heading', { name: /Hello/ })).toBeVisible();
+    const payload = JSON.stringify({ type: 'order', identify: '1042', title: 'New order', body: 'You have a new order' });
+    await page.evaluate((p) => localStorage.setItem('__tav_launch_notification', p), payload);
+    await page.reload();
+    const order = page.locator('[data-screen="OrderDetailsView"]');
+    await expect(order).toBeVisible();
+    await expect(order.getByTestId('route-argument')).toHaveText('"1042"');
+    // the shell lies beneath it
+    await order.getByRole('button', { name: 'Back' }).click();
+    await expect(screen(page).getByRole('heading', { name: /Hello/ })).toBeVisible();
+  });
+
+  test('an order notification whose id is not digits opens nothing', async ({ page }) => {
+    await seedPreferences(page, { intro: 'true' });
+    await page.goto('/');
+    await signIn(page);
+    await expect(screen(page).getByRole('heading', { name: /Hello/ })).toBeVisible();
+    await page.evaluate(() =>
+      localStorage.setItem('__tav_launch_notification', JSON.stringify({ type: 'order', identify: '12&x=1' })),
+    );
+    await page.reload();
+    await expect(screen(page).getByRole('heading', { name: /Hello/ })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-screen="OrderDetailsView"]')).toHaveCount(0);
+  });
+
+  test('a foreground message is shown as a local notification; tapping it opens the order', async ({ page }) => {
+    await startPastIntro(page);
+    await signIn(page);
+    await expect(screen(page).getByRole('heading', { name: /Hello/ })).toBeVisible();
+    const shown = await page.evaluate(async () => {
+      const tav = (window as unknown as { __tav: { messaging: { receive(d: object): Promise<void> }; localNotifications: { shown: { id: number; title: string }[] } } }).__tav;
+      await tav.messaging.receive({ type: 'order', identify: '77', id: '5', title: 'Order accepted', body: 'Order #77' });
+      return tav.localNotifications.shown.map((n) => ({ id: n.id, title: n.title }));
+    });
+    expect(shown).toEqual([{ id: expect.any(Number), title: 'Order accepted' }]);
+    await page.evaluate(
+      (id) => (window as unknown as { __tav: { localNotifications: { tap(id: number): void } } }).__tav.localNotifications.tap(id),
+      shown[0].id,
+    );
+    await expect(page.locator('[data-screen="OrderDetailsView"]').getByTestId('route-argument')).toHaveText('"77"');
+  });
+});
