@@ -53,6 +53,7 @@ async function main(): Promise<void> {
   setRootRegistry(registry);
   setSessionExpiryHandler(sessionExpirySteps(registry));
   const home = Routes.routes.intro_view;
+  if (import.meta.env.MODE === 'e2e') (await import('./app/e2e-navigation-hooks')).installNavigationHooks();
   createRoot(document.getElementById('root')!).render(
     <RegistryContext.Provider value={registry}>
       <MainApp home={home} />

@@ -56,7 +56,14 @@ const IntroImages = observer(function IntroImages({ service, vm }: { service: In
 const IntroTexts = observer(function IntroTexts({ service, vm }: { service: IntroService; vm: IntroViewModel }) {
   const onScroll = usePagerSync(service, vm.textController, vm.imageController);
   return (
-    <div className="intro-texts intro-pager" ref={(el) => vm.textController.attach(el)} onScroll={onScroll}>
+    <div
+      className="intro-texts intro-pager"
+      ref={(el) => vm.textController.attach(el)}
+      onScroll={onScroll}
+      tabIndex={0}
+      role="group"
+      aria-label={service.slides[service.currentIndex]?.title}
+    >
       {service.slides.map((s, i) => (
         <section className="intro-page intro-text-page" key={s.title} aria-hidden={i !== service.currentIndex}>
           <h2 className="intro-title">{s.title}</h2>

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { toAsset, toSVG, toSVGSized } from '../../helper/extension/asset-extension';
@@ -111,16 +111,15 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
                   }
                 />
                 {toHeight(8)}
-                <button
-                  type="button"
-                  className="text-title-small"
-                  style={{ padding: 12 }}
+                <IonButton
+                  fill="outline"
+                  className="app-outlined-button"
                   onClick={(e) =>
                     Alerts.showPopupMenu(e, { edit: 'Edit', remove: 'Remove' }, (value) => s.lastMenuChoice.set(value ?? 'dismissed'))
                   }
                 >
                   Pop-up menu
-                </button>
+                </IonButton>
                 <div className="text-body-medium" data-testid="menu-choice">
                   Menu choice: {s.lastMenuChoice.value}
                 </div>
@@ -216,3 +215,6 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
     </IonPage>
   );
 });
+
+// loaded lazily by the developer tools
+export default WidgetGalleryView;

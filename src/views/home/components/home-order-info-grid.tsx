@@ -23,7 +23,10 @@ export function OrderGridSlot({ value, label, color }: OrderGridSlotProps) {
       }}
     >
       <span className="order-grid-value">{value}</span>
-      <span className="order-grid-label">{label}</span>
+      {/* the label is small: pulled towards the text colour to stay readable on the tint */}
+      <span className="order-grid-label" style={{ color: `color-mix(in srgb, ${color} 55%, var(--app-primary-text))` }}>
+        {label}
+      </span>
     </div>
   );
 }
