@@ -1,14 +1,26 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    resolve: {
+      // Node would load @lit/react's server build, which sets no properties and attaches no
+      // event handlers on Ionic's components: use the browser build under happy-dom
+      alias: [
+        {
+          find: /^@lit\/react$/,
+          replacement: fileURLToPath(new URL('./node_modules/@lit/react/development/index.js', import.meta.url)),
+        },
+      ],
+    },
     test: {
       environment: 'happy-dom',
       setupFiles: ['./src/test-setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'e2e/fake-api/**/*.test.ts'],
       restoreMocks: true,
+      server: { deps: { inline: ['@stencil/react-output-target'] } },
     },
   }),
 );

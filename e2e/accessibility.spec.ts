@@ -3,7 +3,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, screen, signIn, startOffline, startPastIntro
 
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`${theme} theme`, () => {
-    const prefs = theme === 'dark' ? { theme: 'dark' } : {};
+    const prefs: Record<string, string> = theme === 'dark' ? { theme: 'dark' } : {};
 
     test('introduction, sign-in and the home tab pass axe', async ({ page }, info) => {
       await seedPreferences(page, prefs);

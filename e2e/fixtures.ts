@@ -77,12 +77,16 @@ export async function seedPreferences(page: Page, values: Record<string, string>
 }
 
 export const test = base.extend<{ api: FakeApi }>({
-  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
-  api: async ({}, use) => {
-    const api = new FakeApi();
-    await api.reset();
-    await use(api);
-  },
+  // every test starts from the seeded data, whether or not it scripts the fake itself
+  api: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
+    async ({}, use) => {
+      const api = new FakeApi();
+      await api.reset();
+      await use(api);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,4 +1,4 @@
-import { test, expect, seedPreferences } from './fixtures';
+import { test, expect } from './fixtures';
 import { screen, setOnline, signIn, startOffline, startPastIntro, storedPreference, toast } from './app-driver';
 
 test.describe('first run', () => {

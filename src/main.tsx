@@ -32,6 +32,9 @@ import { sessionExpirySteps } from './app/session-expiry-steps';
 import { setNotificationPlatform } from './helper/notification-platform';
 import { notificationPlatform } from './platform/notification-platform';
 import { setDeviceTokenSource } from './services/notification/device-token-source';
+import { setLottiePlayerLoader } from './utils/components/lottie-animation';
+import { bindNotificationListView } from './utils/components/notifications';
+import { StandInView } from './helper/screens';
 
 /** The entry point: platform, stored state, then the root. */
 async function main(): Promise<void> {
@@ -44,6 +47,10 @@ async function main(): Promise<void> {
   navigatorKey.rootBack = () => void CapacitorApp.exitApp().catch(() => undefined);
   // Capacitor forwards the back button to the page once something listens for it
   if (Capacitor.isNativePlatform()) void CapacitorApp.addListener('backButton', () => undefined);
+
+  // the player is fetched with the first animation shown
+  setLottiePlayerLoader(() => import('lottie-web/build/player/lottie_light').then((m) => m.default));
+  bindNotificationListView(() => <StandInView name="NotificationListView" />);
 
   const notifications = notificationPlatform(import.meta.env.MODE);
   setNotificationPlatform(notifications);

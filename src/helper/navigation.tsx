@@ -1,5 +1,6 @@
 import { createContext, Fragment, useContext, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { makeObservable, observable, action } from 'mobx';
+import { dialogStack } from './dialog-stack';
 
 /** What a pushed screen knows of its route. */
 interface RouteInfo {
@@ -107,7 +108,9 @@ export class AppNavigator {
     void this.replaceAll(element, undefined, true);
   }
 
+  /** Closes the top dialog when one is open (a dialog is a route of its own), else the top screen. */
   pop = (result?: unknown): void => {
+    if (dialogStack.closeTop(result)) return;
     void this.popWith(result);
   };
 

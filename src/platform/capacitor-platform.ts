@@ -3,6 +3,7 @@ import { CapacitorKeyValueStore } from './capacitor-key-value-store';
 import { CapacitorProtectedStorage } from './capacitor-protected-storage';
 import { CapacitorSqliteOpener } from './capacitor-sqlite';
 import type { Platform } from './platform';
+import { CapacitorStatusBar } from './capacitor-status-bar';
 
 export function capacitorPlatform(): Platform {
   return {
@@ -10,5 +11,6 @@ export function capacitorPlatform(): Platform {
     protectedStorage: new CapacitorProtectedStorage(),
     connectivity: new CapacitorConnectivity(),
     sqlite: new CapacitorSqliteOpener(),
+    statusBar: new CapacitorStatusBar(),
   };
 }

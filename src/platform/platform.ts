@@ -2,6 +2,7 @@ import type { Connectivity } from './connectivity';
 import type { KeyValueStore } from './key-value-store';
 import type { ProtectedStorage } from './protected-storage';
 import type { SqliteOpener } from './sqlite';
+import type { SystemStatusBar } from './status-bar';
 
 /** The platform facilities the app runs on; the app installs the Capacitor set, tests the in-memory one. */
 export interface Platform {
@@ -9,6 +10,7 @@ export interface Platform {
   protectedStorage: ProtectedStorage;
   connectivity: Connectivity;
   sqlite: SqliteOpener;
+  statusBar: SystemStatusBar;
 }
 
 let current: Platform | undefined;

@@ -19,5 +19,5 @@ export function exposeNotificationTestHooks(clients: {
   localNotifications: MemoryLocalNotifications;
 }): void {
   if (import.meta.env.MODE !== 'e2e') return;
-  window.__tav = Object.assign(window.__tav ?? {}, clients);
+  window.__tav = Object.assign(window.__tav ?? ({} as TavTestHooks), clients);
 }

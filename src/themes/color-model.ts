@@ -57,7 +57,7 @@ export const darkColors = new ColorModel(
   '#0D0F11',
   '#BEBEBE',
   '#E3E3E3',
-  '#75777B',
+  '#8E9196',
   '#191D23',
   '#35383D',
   '#186AC9A8',

@@ -66,7 +66,7 @@ describe('status dispatch', () => {
     ['500 without a title is silent', 500, '<h1>Server Error</h1>', undefined, undefined, []],
     ['400 message shows even without a title', 400, { message: 'Shown' }, undefined, undefined, ['Shown']],
   ] as const)('%s', async (_name, status, body, title, result, shown) => {
-    answer(status, body as string | object);
+    answer(status, body);
     expect(await api().getApi('http://api.test/x', title)).toEqual(result);
     expect(toasts.shown).toEqual(shown);
   });

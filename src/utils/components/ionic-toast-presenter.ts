@@ -19,7 +19,7 @@ export class IonicToastPresenter implements ToastPresenter {
         duration: TOAST_DURATION_MS,
         position: 'bottom',
         cssClass: 'app-toast',
-        positionAnchor: (document.querySelector('ion-tab-bar, .landing-nav-bar') as HTMLElement | null) ?? undefined,
+        positionAnchor: document.querySelector<HTMLElement>('ion-tab-bar, .landing-nav-bar') ?? undefined,
       });
       // a newer toast was asked for while this one was being made
       if (mine !== this.seq) return;

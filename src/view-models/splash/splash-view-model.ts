@@ -15,6 +15,7 @@ import { IntroService } from '../../services/intro/intro-service';
 import { FavoriteJobsService } from '../../services/job/favorite-jobs-service';
 import { PushNotificationService } from '../../services/notification/push-notification-service';
 import { ProfileInfoService } from '../../services/profile/profile-info-service';
+import { platform } from '../../platform/platform';
 import { SignInViewModel } from '../sign-in/sign-in-view-model';
 
 /** One run of the start-up sequence; a new one is made for each run. */
@@ -42,6 +43,7 @@ export class SplashViewModel {
       return;
     }
 
+    await platform().statusBar.setTransparentDarkIcons();
     await r.get(AppStringService).defaultTranslate();
     const notifications = new NotificationHelper();
     await notifications.initiateNotification();

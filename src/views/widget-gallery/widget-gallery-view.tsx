@@ -14,7 +14,6 @@ import { CustomNetworkImage } from '../../utils/components/custom-network-image'
 import { CustomPreloader, ImagePLWidget, ScrollPreloader } from '../../utils/components/custom-preloader';
 import { CustomRefreshIndicator } from '../../utils/components/custom-refresh-indicator';
 import { DatePickerField } from '../../utils/components/date-picker-field';
-import { dialogStack } from '../../utils/components/dialog-stack';
 import { EmptyElement, EmptyWidget } from '../../utils/components/empty-widget';
 import { FieldWithLabel } from '../../utils/components/field-with-label';
 import { AppForm, FormKey } from '../../utils/components/form';
@@ -71,7 +70,7 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
       succeeds ? 'Confirm' : 'Try',
       async () => {
         await sleep(1200);
-        if (succeeds) dialogStack.closeTop(true);
+        if (succeeds) navigatorKey.popTrue();
         else showToast('Request failed');
       },
       { description: succeeds ? 'The action closes this dialog when it is done.' : undefined, buttonColor: succeeds ? undefined : '#0B9FDB' },
@@ -166,9 +165,9 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
 
               <Section title="Images">
                 <div style={{ display: 'flex', gap: 12, flexWrap: 'wrap', alignItems: 'center' }}>
-                  <CustomNetworkImage imageUrl="https://invalid.example/none.png" name="john" height={48} width={48} radius={24} />
-                  <CustomNetworkImage imageUrl="https://invalid.example/none.png" userPicture height={48} width={48} radius={24} />
-                  <CustomNetworkImage imageUrl="https://invalid.example/none.png" height={60} width={80} radius={8} color="var(--app-border)" />
+                  <CustomNetworkImage imageUrl="http://127.0.0.1:9/none.png" name="john" height={48} width={48} radius={24} />
+                  <CustomNetworkImage imageUrl="http://127.0.0.1:9/none.png" userPicture height={48} width={48} radius={24} />
+                  <CustomNetworkImage imageUrl="http://127.0.0.1:9/none.png" height={60} width={80} radius={8} color="var(--app-border)" />
                   <CustomNetworkImage imageUrl={pictureUrl} height={60} width={80} radius={8} fit="cover" />
                   <ImagePLWidget />
                   {toSVG('notification_bell')}

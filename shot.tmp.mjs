@@ -1,0 +1,14 @@
+import { chromium, devices } from '@playwright/test';
+const [url, out, opts = '{}'] = process.argv.slice(2);
+const o = JSON.parse(opts);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const ctx = await browser.newContext({ ...devices['Pixel 7'], colorScheme: o.dark ? 'dark' : 'light' });
+const page = await ctx.newPage();
+page.on('console', (m) => console.log('console:', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+if (o.storage) await page.addInitScript((s) => { for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v); }, o.storage);
+await page.goto(url);
+await page.waitForTimeout(o.wait ?? 2500);
+await page.screenshot({ path: out });
+console.log('dir=', await page.evaluate(() => document.documentElement.dir));
+await browser.close();

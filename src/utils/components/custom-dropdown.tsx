@@ -1,0 +1,51 @@
+import { IonSelect, IonSelectOption } from '@ionic/react';
+import { chevronDownSharp } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { dProvider } from '../../helper/app-handles';
+import { capitalize } from '../../helper/extension/string-extension';
+import { tr } from '../../helper/extension/translate-extension';
+import './widgets.css';
+
+export interface CustomDropdownProps {
+  hintText: string;
+  /** The values to choose from (untranslated). */
+  items: readonly string[];
+  /** Shown only when it is one of the items; otherwise the hint shows. */
+  value: string | null | undefined;
+  /** Called with the chosen (untranslated) value. */
+  onChanged: (value: string) => void;
+}
+
+/** An item's label: translated, capitalised, with "_" shown as a blank. */
+export function dropdownLabel(value: string): string {
+  return capitalize(tr(value)).replaceAll('_', ' ');
+}
+
+/** A bordered drop-down of text values. */
+export const CustomDropdown = observer(function CustomDropdown({ hintText, items, value, onChanged }: CustomDropdownProps) {
+  const shown = value !== null && value !== undefined && items.includes(value) ? value : undefined;
+  const endAligned = dProvider().currencyRight;
+  return (
+    <div className="app-dropdown">
+      <IonSelect
+        aria-label={hintText}
+        placeholder={hintText}
+        value={shown}
+        interface="popover"
+        toggleIcon={chevronDownSharp}
+        className={`app-dropdown-select ${value !== null && value !== undefined ? 'app-dropdown-has-value' : ''}`}
+        interfaceOptions={{ cssClass: `app-dropdown-menu ${endAligned ? 'app-dropdown-menu-right' : ''}`, size: 'cover' }}
+        onIonChange={(e) => {
+          const chosen: unknown = e.detail.value;
+          if (typeof chosen === 'string') onChanged(chosen);
+        }}
+      >
+        {items.map((item) => (
+          <IonSelectOption key={item} value={item}>
+            {dropdownLabel(item)}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+    </div>
+  );
+});

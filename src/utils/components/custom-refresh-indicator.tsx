@@ -1,0 +1,66 @@
+import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import './widgets.css';
+
+/** Lets a screen start the refresh itself, with the spinner shown until it completes. */
+export class RefreshIndicatorKey {
+  private start?: () => Promise<void>;
+
+  bind(start: (() => Promise<void>) | undefined): void {
+    this.start = start;
+  }
+
+  /** Runs the indicator's refresh; resolves when it has completed (at once when no indicator is shown). */
+  show(): Promise<void> {
+    return this.start ? this.start() : Promise.resolve();
+  }
+}
+
+export interface CustomRefreshIndicatorProps {
+  children: ReactNode;
+  onRefresh: () => Promise<unknown>;
+  refreshKey?: RefreshIndicatorKey;
+}
+
+/**
+ * Pull-to-refresh around a scrolling page: place it directly inside the page's IonContent.
+ * The spinner stays until `onRefresh` has completed.
+ */
+export function CustomRefreshIndicator({ children, onRefresh, refreshKey }: CustomRefreshIndicatorProps) {
+  const [byCode, setByCode] = useState(0);
+
+  useEffect(() => {
+    if (!refreshKey) return;
+    refreshKey.bind(async () => {
+      setByCode((n) => n + 1);
+      try {
+        await onRefresh();
+      } finally {
+        setByCode((n) => n - 1);
+      }
+    });
+    return () => refreshKey.bind(undefined);
+  }, [refreshKey, onRefresh]);
+
+  const pulled = async (e: CustomEvent<RefresherEventDetail>) => {
+    try {
+      await onRefresh();
+    } finally {
+      e.detail.complete();
+    }
+  };
+
+  return (
+    <>
+      <IonRefresher slot="fixed" className="app-refresher" onIonRefresh={(e) => void pulled(e)}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {byCode > 0 && (
+        <div slot="fixed" className="app-refresh-spinner" role="status" aria-busy="true">
+          <IonSpinner name="circular" />
+        </div>
+      )}
+      {children}
+    </>
+  );
+}

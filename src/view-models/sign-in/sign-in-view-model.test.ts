@@ -1,0 +1,186 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { coreInit } from '../../app/core-init';
+import { getToken, loadToken } from '../../helper/api-headers';
+import { AppUrls } from '../../helper/app-urls';
+import { RecordingToastPresenter, setToastPresenter } from '../../helper/extension/show-toast-extension';
+import { navigatorKey } from '../../helper/navigation';
+import { Providers } from '../../helper/providers';
+import { LandingView, StandInView } from '../../helper/screens';
+import { ServiceRegistry, setRootRegistry } from '../../helper/service-registry';
+import { profileAnswer } from '../../models/profile/fixtures';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform';
+import { ProfileInfoService } from '../../services/profile/profile-info-service';
+import { SignInViewModel } from './sign-in-view-model';
+
+let p: MemoryPlatform;
+let registry: ServiceRegistry;
+let toasts: RecordingToastPresenter;
+let toUntil: MockInstance<typeof navigatorKey.toUntilPage>;
+let toPage: MockInstance<typeof navigatorKey.toPage>;
+
+/** Answers by URL; a URL without an answer gets a 404. */
+let answers: Map<string, { status: number; body: unknown }>;
+// the API client always passes the URL as a text
+const fetchMock = vi.fn((url: string) => {
+  const a = answers.get(url) ?? { status: 404, body: {} };
+  return Promise.resolve(new Response(JSON.stringify(a.body), { status: a.status }));
+});
+const requested = () => fetchMock.mock.calls.map(([url]) => url);
+
+async function setup(keyValue: Record<string, string> = {}, secrets: Record<string, string> = {}) {
+  p = await installMemoryPlatform({ keyValue, secrets });
+  await loadToken();
+}
+
+beforeEach(async () => {
+  await setup();
+  SignInViewModel.discard();
+  registry = new ServiceRegistry(Providers.providers);
+  setRootRegistry(registry);
+  await coreInit(registry);
+  toasts = new RecordingToastPresenter();
+  setToastPresenter(toasts);
+  answers = new Map();
+  fetchMock.mockClear();
+  vi.stubGlobal('fetch', fetchMock);
+  toUntil = vi.spyOn(navigatorKey, 'toUntilPage').mockImplementation(() => undefined);
+  toPage = vi.spyOn(navigatorKey, 'toPage').mockResolvedValue();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setRootRegistry(undefined);
+  setToastPresenter(undefined);
+});
+
+function fill(vm: SignInViewModel, email: string, pass: string, remember: boolean) {
+  vm.emailController.setText(email);
+  vm.passwordController.setText(pass);
+  vm.rememberMe.value = remember;
+}
+
+describe('remembered credentials', () => {
+  it.each([
+    { remember: true, typed: ['a@x.test', 'password1'], given: {}, kept: ['a@x.test', 'password1'] },
+    { remember: true, typed: ['a@x.test', 'password1'], given: { email: 'n@x.test', pass: 'newpass12' }, kept: ['a@x.test', 'password1'] },
+    { remember: true, typed: ['', ''], given: { email: 'n@x.test', pass: 'newpass12' }, kept: ['n@x.test', 'newpass12'] },
+    { remember: true, typed: ['a@x.test', ''], given: { email: 'n@x.test' }, kept: ['n@x.test', ''] },
+    { remember: true, typed: ['', ''], given: {}, kept: ['', ''] },
+    { remember: false, typed: ['a@x.test', 'password1'], given: { email: 'n@x.test', pass: 'newpass12' }, kept: ['', ''] },
+  ])('remember $remember, typed $typed, given $given: keeps $kept', async ({ remember, typed, given, kept }) => {
+    await setup({ 'user-email': 'old@x.test', 'user-remember': 'true' }, { 'user-pass': 'oldpass12' });
+    const vm = new SignInViewModel();
+    fill(vm, typed[0], typed[1], remember);
+    await vm.setUserInfo(given);
+    expect([p.keyValue.getString('user-email'), await p.protectedStorage.get('user-pass')]).toEqual(kept);
+    expect(p.keyValue.getBool('user-remember')).toBe(remember);
+    // the password never lands in the plain store
+    expect(JSON.stringify(p.keyValue.snapshot())).not.toContain(kept[1] || 'oldpass12');
+
+    const next = new SignInViewModel();
+    fill(next, 'stale', 'stale', !remember);
+    await next.initSavedInfo();
+    expect([next.emailController.text, next.passwordController.text, next.rememberMe.value]).toEqual([...kept, remember]);
+  });
+
+  it('with nothing remembered yet, refills empty fields with the box ticked and leaves the flags alone', async () => {
+    const vm = new SignInViewModel();
+    fill(vm, 'stale', 'stale', false);
+    vm.loading.value = true;
+    vm.passObs.value = false;
+    await vm.initSavedInfo();
+    expect([vm.emailController.text, vm.passwordController.text, vm.rememberMe.value]).toEqual(['', '', true]);
+    expect([vm.loading.value, vm.passObs.value, vm.signedIn.value]).toEqual([true, false, false]);
+  });
+});
+
+describe('validators', () => {
+  const vm = new SignInViewModel();
+  it.each([
+    ['', 'Enter your email or username'],
+    ['  \t ', 'Enter your email or username'],
+    ['amina.r', undefined],
+  ])('e-mail %j: %s', (text, message) => expect(vm.emailUsernameValidator(text)).toBe(message));
+
+  it.each([
+    ['', 'Password should be at least 8 characters long'],
+    ['1234567', 'Password should be at least 8 characters long'],
+    ['12345678', undefined],
+  ])('password %j: %s', (text, message) => expect(vm.passwordValidator(text)).toBe(message));
+});
+
+describe('signIn', () => {
+  const login = (body: unknown, status = 200) => answers.set(AppUrls.signInUrl, { status, body });
+  const user = (over: Record<string, unknown> = {}) => ({ id: 7, first_name: 'Amina', email_verified: '1', ...over });
+
+  async function submit(vm: SignInViewModel) {
+    vm.signIn();
+    expect(vm.loading.value).toBe(true);
+    await vi.waitFor(() => expect(vm.loading.value).toBe(false));
+  }
+
+  it('on success stores the token, opens the shell and marks the provider signed in', async () => {
+    login({ token: 'tok-9', verify_enabled: '1', user: user() });
+    answers.set(AppUrls.profileInfoUrl, { status: 200, body: profileAnswer() });
+    const vm = SignInViewModel.instance;
+    fill(vm, 'a@x.test', 'password1', true);
+    await submit(vm);
+
+    expect(toasts.shown[0]).toBe('Signed in successfully');
+    expect(getToken()).toBe('tok-9');
+    expect(await p.protectedStorage.get('token')).toBe('tok-9');
+    expect(p.keyValue.getString('user-email')).toBe('a@x.test');
+    expect(registry.get(ProfileInfoService).isSignedIn).toBe(true);
+    expect(requested()).toContain(AppUrls.chatCredentialUrl);
+    expect(toUntil.mock.calls.map(([e]) => e.type)).toEqual([LandingView]);
+    expect(vm.signedIn.value).toBe(true);
+  });
+
+  it.each([
+    ['the account has no first name yet', { token: 'tok-9', verify_enabled: '1', user: user({ first_name: null }) }, 'SignUpNameDate'],
+    ['the e-mail must be confirmed', { token: 'tok-9', verify_enabled: '1', user: user({ email_verified: '0' }) }, 'EnterOtpView'],
+  ])('when %s, pushes the next step, keeps loading until it closes and stores no token', async (_, body, screen) => {
+    login(body);
+    let close!: () => void;
+    toPage.mockReturnValueOnce(new Promise<void>((r) => (close = r)));
+    const vm = SignInViewModel.instance;
+    fill(vm, 'a@x.test', 'password1', true);
+    vm.signIn();
+    await vi.waitFor(() => expect(toPage).toHaveBeenCalledOnce());
+    const element = toPage.mock.calls[0][0] as ReactElement<{ name: string }>;
+    expect([element.type, element.props.name]).toEqual([StandInView, screen]);
+    expect(vm.loading.value).toBe(true);
+    close();
+    await vi.waitFor(() => expect(vm.loading.value).toBe(false));
+    expect(getToken()).toBe('');
+    expect(await p.protectedStorage.get('token')).toBeUndefined();
+    expect(toUntil).not.toHaveBeenCalled();
+    expect(vm.signedIn.value).toBe(false);
+  });
+
+  it.each([
+    ['an error answer', () => login({ message: 'Invalid credentials' }, 422)],
+    ['a 2xx answer without a token', () => login({ message: 'Account suspended' })],
+    ['an unreadable answer', () => login({ token: 42, user: user() })],
+  ])('on %s turns loading off and opens nothing', async (_, arrange) => {
+    arrange();
+    const vm = SignInViewModel.instance;
+    fill(vm, 'a@x.test', 'password1', true);
+    await submit(vm);
+    expect(toUntil).not.toHaveBeenCalled();
+    expect(toPage).not.toHaveBeenCalled();
+    expect(getToken()).toBe('');
+    expect(vm.signedIn.value).toBe(false);
+    expect(p.keyValue.containsKey('user-email')).toBe(false);
+  });
+
+  it('sends nothing while the form is invalid', () => {
+    const vm = SignInViewModel.instance;
+    vm.formKey.register({ validate: () => false });
+    vm.signIn();
+    expect(vm.loading.value).toBe(false);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
