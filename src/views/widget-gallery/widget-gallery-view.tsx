@@ -5,6 +5,7 @@ import { toAsset, toSVG, toSVGSized } from '../../helper/extension/asset-extensi
 import { divider, hp20, shim, toHeight } from '../../helper/extension/layout-extension';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { navigatorKey } from '../../helper/navigation';
+import { AccountSkeleton } from '../sign-in/components/account-skeleton';
 import { Alerts } from '../../utils/components/alerts';
 import { CurrencyIcon } from '../../utils/components/currency-icon';
 import { CustomButton } from '../../utils/components/custom-button';
@@ -186,6 +187,10 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
                 <Marquee>
                   <span className="text-title-small">A long provider name that does not fit in one line of this narrow strip at all</span>
                 </Marquee>
+              </Section>
+
+              <Section title="Guest placeholder">
+                <AccountSkeleton />
               </Section>
 
               <Section title="Loading and empty states">
