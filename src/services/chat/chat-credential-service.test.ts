@@ -1,18 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadToken } from '../../helper/api-headers';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUrls } from '../../helper/app-urls';
-import { RecordingToastPresenter, setToastPresenter } from '../../helper/extension/show-toast-extension';
-import { bindFakeHandles } from '../../helper/extension/test-handles';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform';
+import type { RecordingToastPresenter } from '../../helper/extension/show-toast-extension';
+import type { MemoryPlatform } from '../../platform/memory-platform';
+import { apiTestKit, json } from '../../test-support/api-test-kit';
 import { ChatCredentialService } from './chat-credential-service';
 
-const fetchMock = vi.fn<typeof fetch>();
+const kit = apiTestKit();
+const { fetchMock } = kit;
 let p: MemoryPlatform;
 let toasts: RecordingToastPresenter;
 
 const SECRET = 's3cr3t-signing-key';
 const answer = { pusher_app_id: '1800', pusher_app_key: 'key-a', pusher_app_secret: SECRET, pusher_app_cluster: 'ap2' };
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 const held = (s: ChatCredentialService) => [s.appKey, s.appSecret, s.cluster];
 
 function deferred() {
@@ -22,20 +21,13 @@ function deferred() {
 }
 
 async function setup(secrets: Record<string, string> = {}, online = true) {
-  p = await installMemoryPlatform({ secrets: { token: 'tok-1', ...secrets }, online });
-  await loadToken();
+  p = await kit.setup({ secrets, online });
 }
 
-beforeEach(async () => {
-  bindFakeHandles();
-  toasts = new RecordingToastPresenter();
-  setToastPresenter(toasts);
-  fetchMock.mockReset();
-  vi.stubGlobal('fetch', fetchMock);
-  await setup();
+beforeEach(() => {
+  toasts = kit.toasts;
+  p = kit.platform;
 });
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('fetchCredentials', () => {
   it('takes the three values and keeps the whole answer in protected storage', async () => {

@@ -1,17 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadToken } from '../../helper/api-headers';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUrls } from '../../helper/app-urls';
-import { RecordingToastPresenter, setToastPresenter } from '../../helper/extension/show-toast-extension';
-import { bindFakeHandles } from '../../helper/extension/test-handles';
+import type { RecordingToastPresenter } from '../../helper/extension/show-toast-extension';
 import { DashboardInfoModel } from '../../models/dashboard/dashboard-info-model';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform';
+import type { MemoryPlatform } from '../../platform/memory-platform';
+import { apiTestKit, json } from '../../test-support/api-test-kit';
 import { DashboardInfoService } from './dashboard-info-service';
 
-const fetchMock = vi.fn<typeof fetch>();
+const kit = apiTestKit();
+const { fetchMock } = kit;
 let p: MemoryPlatform;
 let toasts: RecordingToastPresenter;
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 const answer = {
   pending_order: 3,
   active_order: '2',
@@ -23,20 +22,13 @@ const answer = {
 };
 
 async function setup(keyValue: Record<string, string> = {}, online = true) {
-  p = await installMemoryPlatform({ keyValue, secrets: { token: 'tok-1' }, online });
-  await loadToken();
+  p = await kit.setup({ keyValue, online });
 }
 
-beforeEach(async () => {
-  bindFakeHandles();
-  toasts = new RecordingToastPresenter();
-  setToastPresenter(toasts);
-  fetchMock.mockReset();
-  vi.stubGlobal('fetch', fetchMock);
-  await setup();
+beforeEach(() => {
+  toasts = kit.toasts;
+  p = kit.platform;
 });
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('DashboardInfoModel', () => {
   it.each([

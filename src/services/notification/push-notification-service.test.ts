@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadToken } from '../../helper/api-headers';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppUrls } from '../../helper/app-urls';
-import { RecordingToastPresenter, setToastPresenter } from '../../helper/extension/show-toast-extension';
-import { bindFakeHandles } from '../../helper/extension/test-handles';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform';
+import type { RecordingToastPresenter } from '../../helper/extension/show-toast-extension';
+import type { MemoryPlatform } from '../../platform/memory-platform';
+import { apiTestKit } from '../../test-support/api-test-kit';
 import { setDeviceTokenSource } from './device-token-source';
 import { PushNotificationService } from './push-notification-service';
 
-const fetchMock = vi.fn<typeof fetch>();
+const kit = apiTestKit();
+const { fetchMock } = kit;
 let p: MemoryPlatform;
 let toasts: RecordingToastPresenter;
 
@@ -15,23 +15,17 @@ const ok = () => new Response('{"success":true}', { status: 200 });
 const update = (forceUpdate?: boolean) => new PushNotificationService().updateDeviceToken({ forceUpdate });
 
 async function setup(keyValue: Record<string, string> = {}, online = true) {
-  p = await installMemoryPlatform({ keyValue, secrets: { token: 'tok-1' }, online });
-  await loadToken();
+  p = await kit.setup({ keyValue, online });
 }
 
-beforeEach(async () => {
-  bindFakeHandles();
-  toasts = new RecordingToastPresenter();
-  setToastPresenter(toasts);
-  fetchMock.mockReset();
+beforeEach(() => {
+  toasts = kit.toasts;
   fetchMock.mockImplementation(() => Promise.resolve(ok()));
-  vi.stubGlobal('fetch', fetchMock);
   setDeviceTokenSource(() => Promise.resolve('fcm-new'));
-  await setup();
+  p = kit.platform;
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   setDeviceTokenSource();
 });
 

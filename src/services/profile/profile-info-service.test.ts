@@ -1,41 +1,33 @@
 import { autorun } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadToken } from '../../helper/api-headers';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUrls } from '../../helper/app-urls';
-import { RecordingToastPresenter, setToastPresenter } from '../../helper/extension/show-toast-extension';
-import { bindFakeHandles } from '../../helper/extension/test-handles';
+import type { RecordingToastPresenter } from '../../helper/extension/show-toast-extension';
 import { profileAnswer } from '../../models/profile/fixtures';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform';
+import type { MemoryPlatform } from '../../platform/memory-platform';
+import { apiTestKit, json } from '../../test-support/api-test-kit';
 import { DashboardInfoService } from '../dashboard/dashboard-info-service';
 import { PushNotificationService } from '../notification/push-notification-service';
 import { clearSession } from './clear-session';
 import { ProfileInfoService } from './profile-info-service';
 
-const fetchMock = vi.fn<typeof fetch>();
+const kit = apiTestKit();
+const { fetchMock } = kit;
 let p: MemoryPlatform;
 let toasts: RecordingToastPresenter;
 let upload: ReturnType<typeof vi.spyOn>;
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 const stored = (over: Record<string, unknown> = {}) =>
   JSON.stringify({ user_details: { id: '42', first_name: 'Stored', created_at: '', ...over }, profile_image: null });
 
 async function setup(keyValue: Record<string, string> = {}, online = true) {
-  p = await installMemoryPlatform({ keyValue, secrets: { token: 'tok-1' }, online });
-  await loadToken();
+  p = await kit.setup({ keyValue, online });
 }
 
-beforeEach(async () => {
-  bindFakeHandles();
-  toasts = new RecordingToastPresenter();
-  setToastPresenter(toasts);
-  fetchMock.mockReset();
-  vi.stubGlobal('fetch', fetchMock);
+beforeEach(() => {
+  toasts = kit.toasts;
   upload = vi.spyOn(PushNotificationService.prototype, 'updateDeviceToken').mockResolvedValue();
-  await setup();
+  p = kit.platform;
 });
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('fetchProfileInfo', () => {
   it('asks the server with the bearer token, holds the answer and stores its copy', async () => {
@@ -162,9 +154,9 @@ describe('ending the session', () => {
   });
 
   it('clearSession also forgets the dashboard and the chat credentials; other keys stay', async () => {
-    p = await installMemoryPlatform({
+    p = await kit.setup({
       keyValue: { profile: stored(), dashboard: '{"pending_order":3}', device_token: 'fcm', intro: 'true' },
-      secrets: { token: 'tok-1', chat_credentials: '{"pusher_app_key":"k"}', 'user-pass': 'pw' },
+      secrets: { chat_credentials: '{"pusher_app_key":"k"}', 'user-pass': 'pw' },
       online: false,
     });
     const profile = new ProfileInfoService();
