@@ -8,7 +8,7 @@ import { navigatorKey, type NavElement } from '../helper/navigation';
 import { Providers } from '../helper/providers';
 import { SignInView } from '../helper/screens';
 import { ServiceRegistry } from '../helper/service-registry';
-import { profileAnswer } from '../models/profile/fixtures';
+import { profileAnswer } from '../test-support/profile-fixtures';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory-platform';
 import { DashboardInfoService } from '../services/dashboard/dashboard-info-service';
 import { ProfileInfoService } from '../services/profile/profile-info-service';

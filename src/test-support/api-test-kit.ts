@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { loadToken } from '../helper/api-headers';
 import { RecordingToastPresenter, setToastPresenter } from '../helper/extension/show-toast-extension';
-import { bindFakeHandles } from '../helper/extension/test-handles';
+import { bindFakeHandles } from './test-handles';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory-platform';
 
 export const TEST_TOKEN = 'tok-1';

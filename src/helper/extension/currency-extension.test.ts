@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cur } from './currency-extension';
 import { cur as curDynamic } from './currency-dynamic-extension';
-import { bindFakeHandles } from './test-handles';
+import { bindFakeHandles } from '../../test-support/test-handles';
 
 describe('CurrencyExtension.cur', () => {
   it.each([

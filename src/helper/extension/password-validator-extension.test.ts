@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { validPass } from './password-validator-extension';
-import { bindFakeHandles } from './test-handles';
+import { bindFakeHandles } from '../../test-support/test-handles';
 
 const LENGTH = 'Password should be at least 8 characters long';
 const UPPER = 'Password should contain at least 1 uppercase letter';

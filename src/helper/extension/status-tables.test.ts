@@ -19,7 +19,7 @@ import {
   getTicketStatus,
 } from './ticket-status-extension';
 import { getOfferPrimaryStatusColor, getOfferStatus } from './offer-stats-colors';
-import { bindFakeHandles, DARK_COLORS, LIGHT_COLORS } from './test-handles';
+import { bindFakeHandles, DARK_COLORS, LIGHT_COLORS } from '../../test-support/test-handles';
 
 type Code = string | null | undefined;
 type Fn = (code: Code) => string;

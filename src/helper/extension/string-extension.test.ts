@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { capitalize, parseToBool, tryToParse } from './string-extension';
 import { capitalizeWords } from './capitalize-words-extension';
-import { bindFakeHandles } from './test-handles';
+import { bindFakeHandles } from '../../test-support/test-handles';
 
 describe('tryToParse', () => {
   beforeEach(() => bindFakeHandles({ currencySymbol: '$' }));

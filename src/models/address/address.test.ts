@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bindFakeHandles } from '../../helper/extension/test-handles';
+import { bindFakeHandles } from '../../test-support/test-handles';
 import { Address } from './address';
 
 beforeEach(() => bindFakeHandles());

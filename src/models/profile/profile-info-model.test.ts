@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bindFakeHandles } from '../../helper/extension/test-handles';
-import { profileAnswer } from './fixtures';
+import { bindFakeHandles } from '../../test-support/test-handles';
+import { profileAnswer } from '../../test-support/profile-fixtures';
 import { ProfileInfoModel } from './profile-info-model';
 
 beforeEach(() => bindFakeHandles());

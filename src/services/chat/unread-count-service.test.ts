@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUrls } from '../../helper/app-urls';
 import { setToken } from '../../helper/api-headers';
 import { RecordingToastPresenter, setToastPresenter } from '../../helper/extension/show-toast-extension';
-import { bindFakeHandles } from '../../helper/extension/test-handles';
+import { bindFakeHandles } from '../../test-support/test-handles';
 import { installMemoryPlatform } from '../../platform/memory-platform';
 import { UnreadCountService } from './unread-count-service';
 

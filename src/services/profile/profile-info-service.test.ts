@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUrls } from '../../helper/app-urls';
 import type { RecordingToastPresenter } from '../../helper/extension/show-toast-extension';
-import { profileAnswer } from '../../models/profile/fixtures';
+import { profileAnswer } from '../../test-support/profile-fixtures';
 import type { MemoryPlatform } from '../../platform/memory-platform';
 import { apiTestKit, json } from '../../test-support/api-test-kit';
 import { DashboardInfoService } from '../dashboard/dashboard-info-service';

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmationCard, ConfirmationRun, InfoCard, PopupMenuList } from './alerts';
 import { dialogStack } from '../../helper/dialog-stack';
-import { bindWidgetHandles } from './widget-test-kit';
+import { bindWidgetHandles } from '../../test-support/widget-test-kit';
 
 beforeEach(() => bindWidgetHandles());
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomDropdown, dropdownLabel } from './custom-dropdown';
-import { bindWidgetHandles } from './widget-test-kit';
+import { bindWidgetHandles } from '../../test-support/widget-test-kit';
 
 const ITEMS = ['passport', 'driving_license', 'national_id'];
 

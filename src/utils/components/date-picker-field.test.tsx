@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingToastPresenter, setToastPresenter } from '../../helper/extension/show-toast-extension';
 import { DatePickerField, datePickerBounds, formatPickedDate, parsePickedDate } from './date-picker-field';
 import { ValueNotifier } from './value-notifier';
-import { bindWidgetHandles } from './widget-test-kit';
+import { bindWidgetHandles } from '../../test-support/widget-test-kit';
 
 const FIRST = new Date(1960, 0, 1);
 let toasts: RecordingToastPresenter;

@@ -7,7 +7,7 @@ import { RefreshIndicatorKey, CustomRefreshIndicator } from './custom-refresh-in
 import { maxZoomScale } from './image-view';
 import { NavigationPopIcon } from './navigation-pop-icon';
 import { SquircleContainer } from './squircle-container';
-import { attachFakeNavigator, bindWidgetHandles } from './widget-test-kit';
+import { attachFakeNavigator, bindWidgetHandles } from '../../test-support/widget-test-kit';
 
 afterEach(() => navigatorKey.detach());
 

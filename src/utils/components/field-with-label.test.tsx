@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindWidgetHandles } from './widget-test-kit';
+import { bindWidgetHandles } from '../../test-support/widget-test-kit';
 import { FieldWithLabel } from './field-with-label';
 import { FieldLabel } from './field-label';
 import { AppForm, FormKey } from './form';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Marquee } from './marquee';
-import { bindWidgetHandles } from './widget-test-kit';
+import { bindWidgetHandles } from '../../test-support/widget-test-kit';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -5,7 +5,7 @@ import { navigatorKey } from '../../helper/navigation';
 import { installMemoryPlatform } from '../../platform/memory-platform';
 import { UnreadCountService } from '../../services/chat/unread-count-service';
 import { bindNotificationListView, Notifications } from './notifications';
-import { attachFakeNavigator, bindWidgetHandles } from './widget-test-kit';
+import { attachFakeNavigator, bindWidgetHandles } from '../../test-support/widget-test-kit';
 
 const counts = UnreadCountService.instance;
 function setCount(n: number) {

@@ -8,7 +8,7 @@ import { navigatorKey } from '../../helper/navigation';
 import { Providers } from '../../helper/providers';
 import { LandingView, StandInView } from '../../helper/screens';
 import { ServiceRegistry, setRootRegistry } from '../../helper/service-registry';
-import { profileAnswer } from '../../models/profile/fixtures';
+import { profileAnswer } from '../../test-support/profile-fixtures';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform';
 import { ProfileInfoService } from '../../services/profile/profile-info-service';
 import { SignInViewModel } from './sign-in-view-model';

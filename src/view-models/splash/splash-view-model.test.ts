@@ -7,7 +7,7 @@ import { setNotificationPlatform } from '../../helper/notification-platform';
 import { Providers } from '../../helper/providers';
 import { IntroView, LandingView, SignInView } from '../../helper/screens';
 import { ServiceRegistry, setRootRegistry } from '../../helper/service-registry';
-import { profileAnswer } from '../../models/profile/fixtures';
+import { profileAnswer } from '../../test-support/profile-fixtures';
 import { installMemoryPlatform } from '../../platform/memory-platform';
 import { MemoryLocalNotifications } from '../../platform/memory-local-notifications';
 import { MemoryMessaging } from '../../platform/memory-messaging';

@@ -1,10 +1,10 @@
 // Test-only: app-wide handles and a navigator without ion-nav for the widget tests.
 import type { ReactElement } from 'react';
-import { bindHandles } from '../../helper/app-handles';
-import { navigatorKey, type NavElement } from '../../helper/navigation';
-import type { AppStringService } from '../../services/app/app-string-service';
-import type { DynamicsService } from '../../services/app/dynamics-service';
-import { lightColors } from '../../themes/color-model';
+import { bindHandles } from '../helper/app-handles';
+import { navigatorKey, type NavElement } from '../helper/navigation';
+import type { AppStringService } from '../services/app/app-string-service';
+import type { DynamicsService } from '../services/app/dynamics-service';
+import { lightColors } from '../themes/color-model';
 
 export function bindWidgetHandles(s: { rtl?: boolean; currencyRight?: boolean; currencySymbol?: string; translations?: Record<string, string> } = {}): void {
   const translations = s.translations ?? {};

@@ -1,8 +1,8 @@
 // Test-only: binds fake app-wide handles for the extension tests.
-import { bindHandles } from '../app-handles';
-import type { AppStringService } from '../../services/app/app-string-service';
-import type { DynamicsService } from '../../services/app/dynamics-service';
-import type { ColorModel } from '../../themes/color-model';
+import { bindHandles } from '../helper/app-handles';
+import type { AppStringService } from '../services/app/app-string-service';
+import type { DynamicsService } from '../services/app/dynamics-service';
+import type { ColorModel } from '../themes/color-model';
 
 export interface FakeSettings {
   langSlug?: string;
