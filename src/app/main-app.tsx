@@ -12,10 +12,12 @@ export const MainApp = observer(function MainApp({ home }: { home: () => ReactEl
   const dynamics = useService(DynamicsService);
   const theme = useService(ThemeService);
   const dark = theme.darkTheme;
+  // read while rendering, so that a cleared mark (after a language change) renders the root again
+  const loaded = dynamics.colorsLoaded;
 
   useEffect(() => {
     void coreInit();
-    if (!dynamics.colorsLoaded) void dynamics.getColors();
+    if (!loaded) void dynamics.getColors();
   });
 
   useEffect(() => theme.applyMode(), [theme, dark]);

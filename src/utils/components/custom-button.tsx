@@ -18,7 +18,12 @@ export interface CustomButtonProps {
 
 /** The app's main action button: full width, brand colour, spinner while loading. */
 export function CustomButton({ onPressed, text, isLoading = false, height = 40, color, className }: CustomButtonProps) {
-  const style = { height, '--app-button-color': color ?? 'var(--app-brand-fill)' } as CSSProperties;
+  // white on a colour of the caller's, the theme's on-brand text on the brand fill
+  const style = {
+    height,
+    '--app-button-color': color ?? 'var(--app-brand-fill)',
+    '--app-button-text': color ? '#ffffff' : 'var(--app-on-brand)',
+  } as CSSProperties;
   // Stays enabled while loading so the disabled look never shows; the press is simply ignored.
   const onClick = () => {
     if (!isLoading) onPressed();

@@ -4,6 +4,7 @@ import { DashboardInfoService } from '../../../services/dashboard/dashboard-info
 import { gridColors } from '../../../themes/color-model';
 import { useService } from '../../../helper/use-service';
 import { ShimmerWidget } from '../../../utils/components/shimmer-widget';
+import { shim } from '../../../helper/extension/layout-extension';
 
 export interface OrderGridSlotProps {
   value: string;
@@ -40,8 +41,12 @@ export function OrderGridSlotSkeleton({ color }: { color: string }) {
         borderColor: `color-mix(in srgb, ${color} 50%, transparent)`,
       }}
     >
-      <ShimmerWidget width={48} height={24} />
-      <ShimmerWidget width="80%" height={14} />
+      {shim(
+        <div className="order-grid-skeleton-bars">
+          <ShimmerWidget width={48} height={24} color="var(--app-border)" />
+          <ShimmerWidget width="80%" height={14} color="var(--app-border)" />
+        </div>,
+      )}
     </div>
   );
 }

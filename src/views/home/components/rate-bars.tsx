@@ -6,6 +6,7 @@ import { useService } from '../../../helper/use-service';
 import { DashboardInfoService } from '../../../services/dashboard/dashboard-info-service';
 import { Alerts } from '../../../utils/components/alerts';
 import { ShimmerWidget } from '../../../utils/components/shimmer-widget';
+import { shim } from '../../../helper/extension/layout-extension';
 
 const MIN_FRACTION = 0.13;
 
@@ -33,8 +34,12 @@ function RateBar({ heading, info, rate, color, trackOpacity, loading }: RateBarP
   if (loading) {
     return (
       <section className="rate-bar" aria-busy="true">
-        <ShimmerWidget width="60%" height={18} />
-        <div className="rate-track" style={{ background: track }} />
+        {shim(
+          <div className="rate-bar">
+            <ShimmerWidget width="60%" height={18} color="var(--app-border)" />
+            <div className="rate-track" style={{ background: track }} />
+          </div>,
+        )}
       </section>
     );
   }

@@ -7,6 +7,7 @@ import { navigatorKey } from '../../../helper/navigation';
 import { StandInView } from '../../../helper/screens';
 import { CustomButton } from '../../../utils/components/custom-button';
 import { FieldWithLabel } from '../../../utils/components/field-with-label';
+import { FitText } from '../../../utils/components/fit-text';
 import { AppForm } from '../../../utils/components/form';
 import { PassFieldWithLabel } from '../../../utils/components/pass-field-with-label';
 import type { SignInViewModel } from '../../../view-models/sign-in/sign-in-view-model';
@@ -49,7 +50,7 @@ export const EmailSignIn = observer(function EmailSignIn({ vm }: { vm: SignInVie
           {LocalKeys.rememberMe}
         </IonCheckbox>
         <button type="button" className="link-button forgot-link" onClick={forgot}>
-          {LocalKeys.forgotPassword}
+          <FitText text={LocalKeys.forgotPassword} />
         </button>
       </div>
       <div className="sign-in-submit">

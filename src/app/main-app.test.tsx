@@ -1,0 +1,35 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigatorKey } from '../helper/navigation';
+import { Providers } from '../helper/providers';
+import { ServiceRegistry, setRootRegistry } from '../helper/service-registry';
+import { RegistryContext } from '../helper/use-service';
+import { installMemoryPlatform } from '../platform/memory-platform';
+import { DynamicsService } from '../services/app/dynamics-service';
+import { MainApp } from './main-app';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  navigatorKey.detach();
+});
+
+describe('MainApp', () => {
+  it('loads the settings once, and again after the mark is cleared', async () => {
+    await installMemoryPlatform();
+    const fetchMock = vi.fn<typeof fetch>(() => Promise.resolve(new Response('{}', { status: 200 })));
+    vi.stubGlobal('fetch', fetchMock);
+    const registry = new ServiceRegistry(Providers.providers);
+    setRootRegistry(registry);
+    render(
+      <RegistryContext.Provider value={registry}>
+        <MainApp home={() => <p>home</p>} />
+      </RegistryContext.Provider>,
+    );
+    const currencyCalls = () => fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/currency')).length;
+    await vi.waitFor(() => expect(currencyCalls()).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(currencyCalls()).toBe(1);
+    act(() => registry.get(DynamicsService).reload());
+    await vi.waitFor(() => expect(currencyCalls()).toBe(2));
+  });
+});
