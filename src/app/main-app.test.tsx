@@ -25,7 +25,7 @@ describe('MainApp', () => {
         <MainApp home={() => <p>home</p>} />
       </RegistryContext.Provider>,
     );
-    const currencyCalls = () => fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/currency')).length;
+    const currencyCalls = () => fetchMock.mock.calls.filter(([url]) => (url as string).endsWith('/currency')).length;
     await vi.waitFor(() => expect(currencyCalls()).toBe(1));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(currencyCalls()).toBe(1);
