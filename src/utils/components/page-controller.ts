@@ -19,9 +19,23 @@ export class PageController {
     return Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
   }
 
-  animateToPage(page: number): void {
+  /** Moves to `page` over `durationMs` with an ease-in curve. */
+  animateToPage(page: number, durationMs = 400): void {
     this.page = page;
-    this.scroll(page, 'smooth');
+    const el = this.el;
+    if (!el) return;
+    const from = el.scrollLeft;
+    const to = this.offsetOf(el, page);
+    const start = performance.now();
+    // snapping would fight the frames in between
+    el.style.scrollSnapType = 'none';
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / durationMs);
+      el.scrollLeft = from + (to - from) * t * t * t;
+      if (t < 1) requestAnimationFrame(step);
+      else el.style.scrollSnapType = '';
+    };
+    requestAnimationFrame(step);
   }
 
   jumpToPage(page: number): void {
@@ -29,10 +43,14 @@ export class PageController {
     this.scroll(page, 'instant');
   }
 
+  private offsetOf(el: HTMLElement, page: number): number {
+    const rtl = getComputedStyle(el).direction === 'rtl';
+    return (rtl ? -1 : 1) * page * el.clientWidth;
+  }
+
   private scroll(page: number, behavior: ScrollBehavior): void {
     const el = this.el;
     if (!el) return;
-    const rtl = getComputedStyle(el).direction === 'rtl';
-    el.scrollTo({ left: (rtl ? -1 : 1) * page * el.clientWidth, behavior });
+    el.scrollTo({ left: this.offsetOf(el, page), behavior });
   }
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { svgPath } from '../../../helper/extension/asset-extension';
 import type { LandingViewModel } from '../../../view-models/landing/landing-view-model';
@@ -37,6 +37,29 @@ export const NavBarItem = observer(function NavBarItem({ label, icon, index, vm,
   );
 });
 
+/** Scales the row down as a whole when its items are wider than the bar. */
+function useFitScale() {
+  const outer = useRef<HTMLElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [value, setValue] = useState(1);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const natural = i.scrollWidth;
+      const room = o.clientWidth;
+      setValue(natural > room && natural > 0 ? room / natural : 1);
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(o);
+    observer.observe(i);
+    measure();
+    return () => observer.disconnect();
+  }, []);
+  return { outer, inner, value };
+}
+
 export interface LandingTab {
   label: string;
   icon: string;
@@ -45,9 +68,15 @@ export interface LandingTab {
 
 /** The shell's bottom bar. */
 export const LandingNavBar = memo(function LandingNavBar({ tabs, vm }: { tabs: readonly LandingTab[]; vm: LandingViewModel }) {
+  const scale = useFitScale();
   return (
-    <nav className="landing-nav-bar" aria-label="Tabs">
-      <div className="landing-nav-row" role="tablist">
+    <nav className="landing-nav-bar" aria-label="Tabs" ref={scale.outer}>
+      <div
+        className="landing-nav-row"
+        role="tablist"
+        ref={scale.inner}
+        style={scale.value < 1 ? { transform: `scale(${scale.value})` } : undefined}
+      >
         {tabs.map((t, i) => (
           <NavBarItem key={t.icon} label={t.label} icon={t.icon} index={i} vm={vm} badgeCount={t.badgeCount} />
         ))}
