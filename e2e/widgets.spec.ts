@@ -46,6 +46,28 @@ test.describe('dialogs on the built app', () => {
     await page.getByRole('menuitem', { name: 'Remove' }).click();
     await expect(g.getByTestId('menu-choice')).toHaveText('Menu choice: remove');
   });
+
+  test('the drop-down, the date picker and the image viewer open and answer', async ({ page }) => {
+    await openGallery(page);
+    const g = gallery(page);
+    await g.locator('ion-select').click();
+    await page.locator('ion-popover.app-dropdown-menu').getByText('National id').click();
+    await expect(g.locator('ion-select')).toHaveJSProperty('value', 'national_id');
+
+    await g.getByRole('button', { name: 'Date of birth' }).click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    await picker.locator('.calendar-day:not([disabled])').nth(2).click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('ion-toast .toast-message', { hasText: 'Date selected' })).toBeVisible();
+    await expect(g.getByRole('button', { name: 'Date of birth' })).not.toContainText('Select Date');
+
+    await g.getByRole('button', { name: 'Image view' }).click();
+    const viewer = page.locator('.ion-page:not(.ion-page-hidden)').last();
+    await expect(viewer.locator('img')).toBeVisible();
+    await pressBack(page);
+    await expect(gallery(page).locator('ion-title', { hasText: 'Widget gallery' })).toBeVisible();
+  });
 });
 
 const variants: { name: string; prefs: Record<string, string> }[] = [
