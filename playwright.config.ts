@@ -1,8 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-const APP_PORT = 4790;
-const API_PORT = 4791;
+// E2E_PORT_BASE lets several checkouts run their browser tests side by side
+const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4790);
+const APP_PORT = PORT_BASE;
+const API_PORT = PORT_BASE + 1;
+process.env.E2E_API_URL = `http://127.0.0.1:${API_PORT}`;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,7 +18,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   // one fake API serves every test: run them one at a time
   workers: 1,
   fullyParallel: false,
@@ -49,6 +52,7 @@ export default defineConfig({
     },
     {
       command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
+      env: { VITE_BASE_URL: `http://127.0.0.1:${API_PORT}` },
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 120_000,

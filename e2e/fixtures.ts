@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
-export const API = 'http://127.0.0.1:4791';
+export const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:4791';
 
 export interface ScriptedAnswer {
   method?: string;
