@@ -19,8 +19,27 @@ function sqlWasm(): Plugin {
   };
 }
 
+/**
+ * Ionic's element classes and several @ionic/react wrappers are built by top-level calls that the bundler
+ * cannot prove pure; marking them lets what nothing uses drop out of the bundle.
+ */
+function pureIonic(): Plugin {
+  return {
+    name: 'pure-ionic',
+    transform: {
+      filter: { id: /@ionic[\\/](core[\\/]components[\\/]ion-[^\\/]+|react[\\/]dist[\\/]index)\.js$/ },
+      handler(code, id) {
+        const out = id.includes('components')
+          ? code.replace(/=(\w+)\(class extends/, '=/*@__PURE__*/$1(class extends')
+          : code.replace(/^(const \w+ = )(createForwardRef|React\.memo)\(/gm, '$1/*@__PURE__*/ $2(');
+        return out === code ? null : { code: out, map: null };
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), sqlWasm()],
+  plugins: [react(), sqlWasm(), pureIonic()],
   server: { host: '127.0.0.1' },
   build: {
     target: 'es2022',

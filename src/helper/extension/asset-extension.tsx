@@ -5,6 +5,17 @@ export function assetPath(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
 
+/** Starts fetching an image that a screen about to open shows first (`src` as that screen gives it). */
+export function preloadImage(src: string): void {
+  if (typeof document === 'undefined') return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = src;
+  link.fetchPriority = 'high';
+  document.head.appendChild(link);
+}
+
 /** "assets/icons/<name>.svg" */
 export function svgPath(name: string): string {
   return assetPath(`assets/icons/${name}.svg`);

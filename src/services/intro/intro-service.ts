@@ -16,19 +16,19 @@ export class IntroService {
       title: 'Join Our Network of Skilled Pros',
       description:
         'Become part of a thriving community of TAV providers. Expand your reach and connect with clients who need your expertise.',
-      image: 'assets/images/intro_1.png',
+      image: 'assets/images/intro_1.webp',
     },
     {
       title: 'Post and Manage Your Jobs',
       description:
         'Our intuitive tools make it simple to accept jobs, track progress and communicate with clients',
-      image: 'assets/images/intro_2.png',
+      image: 'assets/images/intro_2.webp',
     },
     {
       title: 'Get Paid Fairly & Promptly',
       description:
         "We ensure competitive rates and secure, timely payments for your hard work. Focus on the job and we'll handle the financials.",
-      image: 'assets/images/intro_3.png',
+      image: 'assets/images/intro_3.webp',
     },
   ];
   currentIndex = 0;

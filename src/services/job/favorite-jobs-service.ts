@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { DbHelper } from '../../helper/db-helper';
+import { DeferredTask } from '../../helper/first-input';
 import type { JsonMap } from '../../models/common/json-fields';
 
 function decode(data: unknown): unknown {
@@ -16,8 +17,25 @@ export class FavoriteJobsService {
   /** Insertion-ordered: oldest saved first. */
   readonly favorites = observable.map<string, unknown>(undefined, { deep: false });
 
+  /** The start-up load, kept off the first screen. */
+  private startupLoad?: DeferredTask<void>;
+
   constructor() {
-    makeAutoObservable(this, { favorites: false }, { autoBind: true });
+    makeAutoObservable<this, 'startupLoad'>(this, { favorites: false, startupLoad: false }, { autoBind: true });
+  }
+
+  /**
+   * Loads the table at the provider's first input, or as soon as a favourite is read or changed;
+   * a load still waiting from an earlier call is kept.
+   */
+  scheduleFetch(): void {
+    if (this.startupLoad && !this.startupLoad.isStarted) return;
+    this.startupLoad = new DeferredTask(() => this.fetchFavorites());
+  }
+
+  /** Runs a scheduled load now when it still waits and resolves when it is done (a failed one too). */
+  private whenLoaded(): Promise<void> {
+    return this.startupLoad?.run().catch((e: unknown) => console.debug('favourites not loaded', e)) ?? Promise.resolve();
   }
 
   /** Loads the table; the first row of an id wins and entries already held stay. Database errors are passed on. */
@@ -34,12 +52,15 @@ export class FavoriteJobsService {
     });
   }
 
+  /** Whether the job is saved; a scheduled load starts now, and the answer follows it when it lands. */
   isFavorite(id: string): boolean {
+    void this.whenLoaded();
     return this.favorites.has(id);
   }
 
   /** Saves the job under its id text; a failed write is passed on and nothing changes. */
   async addToFavorite(id: string, job: JsonMap): Promise<void> {
+    await this.whenLoaded();
     await DbHelper.insert({ jobId: id, data: JSON.stringify(job) });
     runInAction(() => {
       if (!this.favorites.has(id)) this.favorites.set(id, job);
@@ -48,6 +69,7 @@ export class FavoriteJobsService {
 
   /** Removes every saved row of the id and its entry; a failed write is passed on and nothing changes. */
   async deleteFromFavorite(id: string): Promise<void> {
+    await this.whenLoaded();
     await DbHelper.deleteDbSI(id);
     runInAction(() => this.favorites.delete(id));
   }

@@ -1,6 +1,4 @@
 import { modalController, popoverController, type BackButtonEvent } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { IonButton, IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
@@ -13,8 +11,13 @@ import { CustomButton } from './custom-button';
 import { dialogStack } from '../../helper/dialog-stack';
 import './widgets.css';
 
-defineModal();
-definePopover();
+// the overlay elements load with the first dialog or menu shown
+let modalDefined: Promise<void> | undefined;
+let popoverDefined: Promise<void> | undefined;
+const defineModal = () =>
+  (modalDefined ??= import('@ionic/core/components/ion-modal.js').then((m) => m.defineCustomElement()));
+const definePopover = () =>
+  (popoverDefined ??= import('@ionic/core/components/ion-popover.js').then((m) => m.defineCustomElement()));
 
 /** Ionic's priority for an overlay's back handler. */
 const OVERLAY_BACK_PRIORITY = 100;
@@ -166,6 +169,7 @@ async function presentDialog(
   const { cssClass, label, role, run } = opts;
   const shown: { modal?: HTMLIonModalElement } = {};
   const close = (result?: unknown) => void shown.modal?.dismiss(result, 'close');
+  await defineModal();
   const { host, unmount } = mount(build(close));
   const created = await modalController.create({
     component: host,
@@ -249,6 +253,7 @@ export class Alerts {
     const entries = items instanceof Map ? (items as ReadonlyMap<string, string>) : new Map(Object.entries(items));
     void (async () => {
       const menu: { popover?: HTMLIonPopoverElement } = {};
+      await definePopover();
       const { host, unmount } = mount(<PopupMenuList items={entries} onChoose={(value) => void menu.popover?.dismiss(value, 'select')} />);
       const shown = await popoverController.create({
         component: host,

@@ -1,4 +1,6 @@
-import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher } from './ionic/ion-refresher';
+import { IonRefresherContent } from './ionic/ion-refresher-content';
 import { useEffect, useState, type ReactNode } from 'react';
 import './widgets.css';
 

@@ -1,4 +1,5 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput } from './ionic/ion-input';
+import { IonTextarea } from './ionic/ion-textarea';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { focusNextField, unFocus } from '../../helper/extension/focus-extension';

@@ -1,8 +1,23 @@
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { TOAST_DURATION_MS, type ToastPresenter } from '../../helper/extension/show-toast-extension';
+import { afterFirstInput } from '../../helper/first-input';
 
-defineToast();
+let toastDefined: Promise<void> | undefined;
+
+/** Loads and defines the toast element once; a failed load is tried again with the next toast. */
+function defineToast(): Promise<void> {
+  toastDefined ??= import('@ionic/core/components/ion-toast.js').then(
+    (m) => m.defineCustomElement(),
+    (e: unknown) => {
+      toastDefined = undefined;
+      throw e;
+    },
+  );
+  return toastDefined;
+}
+
+// the element loads with the first toast, or at the first input so that later toasts show at once
+afterFirstInput(() => void defineToast().catch(() => undefined));
 
 /** Bottom toast in the palette's inverse colours, anchored above the tab bar when there is one. */
 export class IonicToastPresenter implements ToastPresenter {
@@ -14,6 +29,8 @@ export class IonicToastPresenter implements ToastPresenter {
     void this.current?.dismiss();
     this.current = undefined;
     void (async () => {
+      await defineToast();
+      if (mine !== this.seq) return;
       const toast = await toastController.create({
         message: text,
         duration: TOAST_DURATION_MS,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetPath } from '../../helper/extension/asset-extension';
+import { afterFirstInput } from '../../helper/first-input';
 
 /** What the app needs of a Lottie player (the shape of lottie-web's `loadAnimation`). */
 export interface LottiePlayer {
@@ -16,7 +17,8 @@ let loadPlayer: (() => Promise<LottiePlayer>) | undefined;
 let player: Promise<LottiePlayer> | undefined;
 
 /**
- * Installs the loader of the player, which is fetched on first use only, e.g.
+ * Installs the loader of the player, fetched at the first input of the page when an animation has been
+ * shown by then, else with the first animation shown after it; until then animations show their fallback. E.g.
  * `setLottiePlayerLoader(() => import('lottie-web/build/player/lottie_light').then((m) => m.default))`.
  * Without one, animations show their fallback.
  */
@@ -26,8 +28,10 @@ export function setLottiePlayerLoader(loader: (() => Promise<LottiePlayer>) | un
 }
 
 function getPlayer(): Promise<LottiePlayer> | undefined {
-  if (!loadPlayer) return undefined;
-  player ??= loadPlayer();
+  const load = loadPlayer;
+  if (!load) return undefined;
+  // the first screen shows its animations' fallbacks rather than wait for the player
+  player ??= new Promise<void>((resolve) => afterFirstInput(resolve)).then(load);
   return player;
 }
 

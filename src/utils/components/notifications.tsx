@@ -1,4 +1,4 @@
-import { IonBadge } from '@ionic/react';
+import { IonBadge } from './ionic/ion-badge';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { toSVGSized } from '../../helper/extension/asset-extension';

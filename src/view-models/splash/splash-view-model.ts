@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { coreInit } from '../../app/core-init';
+import { getToken } from '../../helper/api-headers';
+import { preloadImage } from '../../helper/extension/asset-extension';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { navigatorKey } from '../../helper/navigation';
@@ -22,15 +24,26 @@ import { SignInViewModel } from '../sign-in/sign-in-view-model';
 export class SplashViewModel {
   constructor(private readonly registry: ServiceRegistry = rootRegistry()) {}
 
+  /** Starts the favourites load; it opens the database once the first screen is in use. */
   dbInit(): void {
-    this.registry
-      .get(FavoriteJobsService)
-      .fetchFavorites()
-      .catch((e: unknown) => console.debug('favourites not loaded', e));
+    this.registry.get(FavoriteJobsService).scheduleFetch();
+  }
+
+  /** Fetches, while the start-up requests run, the screen that the sequence is likely to open. */
+  async preloadNextScreen(): Promise<void> {
+    const intro = this.registry.get(IntroService);
+    if (await intro.checkIntro()) {
+      const first = intro.slides[0];
+      if (first) preloadImage(first.image);
+      await IntroView.preload();
+    } else {
+      await (getToken() ? LandingView : SignInView).preload();
+    }
   }
 
   async initiateStartingSequence(): Promise<void> {
     const r = this.registry;
+    this.preloadNextScreen().catch((e: unknown) => console.debug('next screen not preloaded', e));
     const dynamics = r.get(DynamicsService);
     await dynamics.getColors();
     await coreInit(r);

@@ -16,9 +16,10 @@ export function HomeView() {
   const dashboard = useService(DashboardInfoService);
   const vm = HomeViewModel.instance;
 
+  // once when the tab is shown: a re-render is no reason to ask again
   useEffect(() => {
     void UnreadCountService.instance.fetchUnreadCounts();
-  });
+  }, []);
 
   const refresh = async () => {
     void UnreadCountService.instance.fetchUnreadCounts();

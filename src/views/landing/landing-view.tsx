@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { IonFooter, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonFooter } from '../../utils/components/ionic/ion-footer';
 import { observer } from 'mobx-react-lite';
 import { lazyScreen } from '../../helper/lazy-screen';
 import { LocalKeys } from '../../helper/local-keys';
@@ -11,6 +12,9 @@ import { LandingNavBar, type LandingTab } from './components/landing-nav-bar';
 import './landing-view.css';
 
 const HomeView = lazyScreen(() => import('../home/home-view'));
+
+/** The shell opens on the home tab. */
+export const preloadParts = () => HomeView.preload();
 
 const screens = [
   () => <HomeView />,

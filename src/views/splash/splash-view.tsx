@@ -52,7 +52,7 @@ export function SplashView() {
       <IonContent fullscreen scrollY={false}>
         <div className="splash-main">
           <h1 className="visually-hidden">TAV Provider</h1>
-          <img className="splash-image" src="assets/images/splash.png" alt="" />
+          <img className="splash-image" src="assets/images/splash.webp" alt="" />
           <SplashControl />
         </div>
       </IonContent>

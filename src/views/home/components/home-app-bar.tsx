@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonMenuToggle } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonMenuToggle } from '../../../utils/components/ionic/ion-menu-toggle';
 import { observer } from 'mobx-react-lite';
 import { menuOutline } from 'ionicons/icons';
 import { LocalKeys } from '../../../helper/local-keys';

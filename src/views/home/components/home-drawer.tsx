@@ -1,4 +1,5 @@
-import { IonContent, IonMenu } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonMenu } from '../../../utils/components/ionic/ion-menu';
 import { observer } from 'mobx-react-lite';
 import { useService } from '../../../helper/use-service';
 import { ProfileInfoService } from '../../../services/profile/profile-info-service';
