@@ -17,6 +17,29 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // these wrappers of @ionic/react would pull their elements into the first screen's chunk
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: [
+                'IonInput',
+                'IonTextarea',
+                'IonRefresher',
+                'IonRefresherContent',
+                'IonMenu',
+                'IonMenuToggle',
+                'IonFooter',
+                'IonBadge',
+              ],
+              message: 'Import it from src/utils/components/ionic/ (its own module, loaded with the screens that use it).',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

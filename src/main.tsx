@@ -41,8 +41,8 @@ async function main(): Promise<void> {
   // the hardware back button reaches the app through Ionic's back-button event, also in a browser
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   setPlatform(capacitorPlatform());
-  await platform().keyValue.open();
-  await loadToken();
+  // the two stores are independent: open them side by side
+  await Promise.all([platform().keyValue.open(), loadToken()]);
   setToastPresenter(new IonicToastPresenter());
   navigatorKey.rootBack = () => void CapacitorApp.exitApp().catch(() => undefined);
   // Capacitor forwards the back button to the page once something listens for it

@@ -81,7 +81,8 @@ async function shownAt(page, selector, timeout = 30_000) {
   const handle = await page.waitForFunction(
     (sel) => {
       const el = document.querySelector(sel);
-      if (!el) return false;
+      // a page that Ionic has not revealed yet is not shown
+      if (!el || el.closest('.ion-page-invisible, .ion-page-hidden')) return false;
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden' ? performance.now() : false;
     },
