@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { NetworkApiServices } from '../../data/network/network-api-services';
 import { acceptJsonAuthHeader } from '../../helper/api-headers';
 import { AppUrls } from '../../helper/app-urls';
+import { decodeJsonObject } from '../../models/common/json-fields';
 import { DashboardInfoModel } from '../../models/dashboard/dashboard-info-model';
 import { platform } from '../../platform/platform';
 
@@ -13,9 +14,9 @@ async function storedDashboard(): Promise<DashboardInfoModel | undefined> {
   const text = store.getString(DASHBOARD_KEY);
   if (text === undefined) return undefined;
   try {
-    const json: unknown = JSON.parse(text);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not an object');
-    return DashboardInfoModel.fromJson(json as Record<string, unknown>);
+    const json = decodeJsonObject(text);
+    if (!json) throw new TypeError('not an object');
+    return DashboardInfoModel.fromJson(json);
   } catch {
     await store.remove(DASHBOARD_KEY);
     return undefined;
