@@ -1,3 +1,4 @@
+import { StoredKeys } from '../helper/stored-keys';
 import { bindHandles } from '../helper/app-handles';
 import { setDefaultRelativeTimeLocale } from '../helper/extension/relative-time';
 import { rootRegistry, type ServiceRegistry } from '../helper/service-registry';
@@ -17,7 +18,7 @@ export async function coreInit(registry: ServiceRegistry = rootRegistry()): Prom
   const store = platform().keyValue;
   if (!store.isOpen) await store.open();
   try {
-    setDefaultRelativeTimeLocale(store.getString('lang_slug') ?? 'en');
+    setDefaultRelativeTimeLocale(store.getString(StoredKeys.preference.langSlug) ?? 'en');
   } catch (e) {
     console.debug('relative-time locale not set', e);
   }

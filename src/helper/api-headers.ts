@@ -1,6 +1,7 @@
+import { StoredKeys } from './stored-keys';
 import { platform } from '../platform/platform';
 
-const TOKEN_KEY = 'token';
+const TOKEN_KEY = StoredKeys.secret.token;
 
 // In-memory copy of the stored bearer token: headers are built synchronously.
 let token = '';

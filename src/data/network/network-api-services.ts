@@ -1,3 +1,4 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { FetchDataException } from '../app-exceptions';
 import { isJsonObject, jsonKind, type JsonMap } from '../../models/common/json-fields';
 import { setToken } from '../../helper/api-headers';
@@ -163,7 +164,7 @@ export class NetworkApiServices extends BaseApiServices {
     await handler.initSavedInfo();
     await handler.openSignIn();
     showToast(tr('Session expired'));
-    await platform().keyValue.remove('profile');
+    await platform().keyValue.remove(StoredKeys.preference.profile);
     await setToken('');
   }
 

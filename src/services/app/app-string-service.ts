@@ -1,3 +1,4 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { coreInit } from '../../app/core-init';
 import { NetworkApiServices } from '../../data/network/network-api-services';
@@ -7,9 +8,7 @@ import { AppUrls } from '../../helper/app-urls';
 import { LocalKeys } from '../../helper/local-keys';
 import { platform } from '../../platform/platform';
 
-const TABLE_KEY = 'translated_string';
-const LANG_ID_KEY = 'langId';
-const LANG_SLUG_KEY = 'lang_slug';
+const { translatedString: TABLE_KEY, langId: LANG_ID_KEY, langSlug: LANG_SLUG_KEY } = StoredKeys.preference;
 
 export type TranslationTable = Readonly<Record<string, string>>;
 

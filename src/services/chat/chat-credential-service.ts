@@ -1,3 +1,4 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { NetworkApiServices } from '../../data/network/network-api-services';
 import { acceptJsonAuthHeader } from '../../helper/api-headers';
@@ -6,8 +7,7 @@ import { ChatCredentials } from '../../models/chat/chat-credentials';
 import { decodeJsonObject } from '../../models/common/json-fields';
 import { platform } from '../../platform/platform';
 
-/** Protected-storage key of the last credentials answer. */
-export const CHAT_CREDENTIALS_KEY = 'chat_credentials';
+const CHAT_CREDENTIALS_KEY = StoredKeys.secret.chatCredentials;
 
 /** The real-time chat credentials, fetched from the API and kept in protected storage. */
 export class ChatCredentialService {

@@ -1,3 +1,4 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { NetworkApiServices } from '../../data/network/network-api-services';
 import { acceptJsonAuthHeader } from '../../helper/api-headers';
@@ -6,7 +7,7 @@ import { decodeJsonObject } from '../../models/common/json-fields';
 import { DashboardInfoModel } from '../../models/dashboard/dashboard-info-model';
 import { platform } from '../../platform/platform';
 
-export const DASHBOARD_KEY = 'dashboard';
+const DASHBOARD_KEY = StoredKeys.preference.dashboard;
 
 /** Reads the stored copy; none when there is none, and a copy that cannot be read is removed. */
 async function storedDashboard(): Promise<DashboardInfoModel | undefined> {
