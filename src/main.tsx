@@ -34,7 +34,7 @@ import { notificationPlatform } from './platform/notification-platform';
 import { setDeviceTokenSource } from './services/notification/device-token-source';
 import { setLottiePlayerLoader } from './utils/components/lottie-animation';
 import { bindNotificationListView } from './utils/components/notifications';
-import { StandInView } from './helper/screens';
+import { NotBuiltYet } from './helper/screens';
 
 /** The entry point: platform, stored state, then the root. */
 async function main(): Promise<void> {
@@ -50,7 +50,7 @@ async function main(): Promise<void> {
 
   // the player is fetched with the first animation shown
   setLottiePlayerLoader(() => import('lottie-web/build/player/lottie_light').then((m) => m.default));
-  bindNotificationListView(() => <StandInView name="NotificationListView" />);
+  bindNotificationListView(NotBuiltYet.NotificationListView);
 
   const notifications = notificationPlatform(import.meta.env.MODE);
   setNotificationPlatform(notifications);

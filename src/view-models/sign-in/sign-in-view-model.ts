@@ -5,7 +5,7 @@ import { setToken } from '../../helper/api-headers';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { navigatorKey } from '../../helper/navigation';
-import { LandingView, StandInView } from '../../helper/screens';
+import { LandingView, NotBuiltYet } from '../../helper/screens';
 import { rootRegistry } from '../../helper/service-registry';
 import { platform } from '../../platform/platform';
 import { SignInService } from '../../services/auth/sign-in-service';
@@ -114,9 +114,9 @@ export class SignInViewModel {
       }
       if (result === true) {
         // the account has no name yet: the profile setup takes the token from here
-        await navigatorKey.toPage(createElement(StandInView, { name: 'SignUpNameDate' }));
+        await navigatorKey.toPage(createElement(NotBuiltYet.SignUpNameDate));
       } else if (result === false) {
-        await navigatorKey.toPage(createElement(StandInView, { name: 'EnterOtpView' }));
+        await navigatorKey.toPage(createElement(NotBuiltYet.EnterOtpView));
       }
     } catch (e) {
       console.debug('sign-in answer could not be read', e);
