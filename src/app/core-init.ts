@@ -16,7 +16,8 @@ export async function coreInit(registry: ServiceRegistry = rootRegistry()): Prom
     asProvider: registry.get(AppStringService),
   });
   const store = platform().keyValue;
-  if (!store.isOpen) await store.open();
+  // a store that does not open leaves the app on its defaults; it is asked again on the next run
+  if (!store.isOpen) await store.open().catch((e: unknown) => console.error('the key-value store did not open', e));
   try {
     setDefaultRelativeTimeLocale(store.getString(StoredKeys.preference.langSlug) ?? 'en');
   } catch (e) {
