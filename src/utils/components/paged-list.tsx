@@ -105,7 +105,7 @@ export const PagedList = observer(function PagedList<I>(props: PagedListProps<I>
     void content.current?.getScrollElement().then((el) => {
       if (!live) return;
       scroller.current = el;
-      stop = watchLoadMore(service as AnyPagedList, el);
+      stop = watchLoadMore(service, el);
     });
     return () => {
       live = false;
