@@ -63,7 +63,11 @@ function preloadFirstScreen(screen: string): Plugin {
         (function walk(file: string) {
           const chunk = bundle[file];
           if (chunk?.type !== 'chunk') return;
-          for (const imp of chunk.imports) if (!loaded.has(imp)) (loaded.add(imp), walk(imp));
+          for (const imp of chunk.imports) {
+            if (loaded.has(imp)) continue;
+            loaded.add(imp);
+            walk(imp);
+          }
         })(entry.fileName);
         const files: string[] = [];
         (function walk(file: string) {
