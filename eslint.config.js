@@ -33,6 +33,7 @@ export default tseslint.config(
                 'IonMenuToggle',
                 'IonFooter',
                 'IonBadge',
+                'IonIcon',
               ],
               message: 'Import it from src/utils/components/ionic/ (its own module, loaded with the screens that use it).',
               allowTypeImports: true,

@@ -31,7 +31,11 @@ function pureIonic(): Plugin {
       handler(code, id) {
         const out = id.includes('components')
           ? code.replace(/=(\w+)\(class extends/, '=/*@__PURE__*/$1(class extends')
-          : code.replace(/^(const \w+ = )(createForwardRef|React\.memo)\(/gm, '$1/*@__PURE__*/ $2(');
+          : // a class whose base is read off an object counts as a side effect: read the bases once, first
+            'const ionReactBasePureComponent = React.PureComponent, ionReactBaseComponent = React.Component;\n' +
+            code
+              .replace(/^(const \w+ = )(createForwardRef|React\.memo)\(/gm, '$1/*@__PURE__*/ $2(')
+              .replace(/ extends React\.(PureComponent|Component) \{/g, ' extends ionReactBase$1 {');
         return out === code ? null : { code: out, map: null };
       },
     },
@@ -100,6 +104,8 @@ export default defineConfig({
         moduleSideEffects: [
           // each ion-* module registers its element at load; keep only what is imported
           { test: /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false },
+          // Ionicons' elements too (the package says so itself, but this rule list replaces what packages say)
+          { test: /ionicons[\\/]components[\\/][^\\/]+\.js$/, sideEffects: false },
         ],
       },
     },

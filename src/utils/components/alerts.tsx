@@ -1,5 +1,6 @@
 import { modalController, popoverController, type BackButtonEvent } from '@ionic/core/components';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from './ionic/ion-icon';
 import { close as closeIcon } from 'ionicons/icons';
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonIcon } from './ionic/ion-icon';
 import { arrowUpCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { toAsset } from '../../helper/extension/asset-extension';

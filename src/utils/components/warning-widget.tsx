@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/ion-icon';
 import { warning } from 'ionicons/icons';
 import './widgets.css';
 

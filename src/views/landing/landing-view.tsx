@@ -3,6 +3,7 @@ import { IonPage } from '@ionic/react';
 import { IonFooter } from '../../utils/components/ionic/ion-footer';
 import { observer } from 'mobx-react-lite';
 import { lazyScreen } from '../../helper/lazy-screen';
+import { preloadIcons } from '../../utils/components/ionic/ion-icon';
 import { LocalKeys } from '../../helper/local-keys';
 import { useBackHandler } from '../../helper/navigation';
 import { NotBuiltYet } from '../../helper/screens';
@@ -13,8 +14,8 @@ import './landing-view.css';
 
 const HomeView = lazyScreen(() => import('../home/home-view'));
 
-/** The shell opens on the home tab. */
-export const preloadParts = () => HomeView.preload();
+/** The shell opens on the home tab, with icons. */
+export const preloadParts = () => Promise.all([HomeView.preload(), preloadIcons()]);
 
 const screens = [
   () => <HomeView />,

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonIcon, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../../utils/components/ionic/ion-icon';
 import { useRouteArguments } from '../../helper/navigation';
 import { navigatorKey } from '../../helper/navigation';
 import { arrowBack } from 'ionicons/icons';

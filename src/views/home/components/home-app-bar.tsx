@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { IonMenuToggle } from '../../../utils/components/ionic/ion-menu-toggle';
 import { observer } from 'mobx-react-lite';
 import { menuOutline } from 'ionicons/icons';

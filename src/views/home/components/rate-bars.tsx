@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { informationCircleOutline } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { LocalKeys } from '../../../helper/local-keys';
 import { useService } from '../../../helper/use-service';
 import { DashboardInfoService } from '../../../services/dashboard/dashboard-info-service';
