@@ -41,6 +41,6 @@ export class AreaModel {
   ) {}
 
   static fromJson(json: JsonMap): AreaModel {
-    return new AreaModel(objectList(json, 'states', Area.fromJson), readPagination(json));
+    return new AreaModel(objectList(json, 'states', (v) => Area.fromJson(v)), readPagination(json));
   }
 }

@@ -28,6 +28,6 @@ export class CityModel {
   ) {}
 
   static fromJson(json: JsonMap): CityModel {
-    return new CityModel(objectList(json, 'states', City.fromJson), readPagination(json));
+    return new CityModel(objectList(json, 'states', (v) => City.fromJson(v)), readPagination(json));
   }
 }

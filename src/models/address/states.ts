@@ -48,6 +48,6 @@ export class StatesModel {
   ) {}
 
   static fromJson(json: JsonMap): StatesModel {
-    return new StatesModel(readPagination(json), objectList(json, 'states', States.fromJson));
+    return new StatesModel(readPagination(json), objectList(json, 'states', (v) => States.fromJson(v)));
   }
 }

@@ -10,7 +10,7 @@ export class CategoryListModel {
   ) {}
 
   static fromJson(json: JsonMap): CategoryListModel {
-    return new CategoryListModel(objectList(json, 'categories', Category.fromJson), readPagination(json));
+    return new CategoryListModel(objectList(json, 'categories', (v) => Category.fromJson(v)), readPagination(json));
   }
 
   /** The categories only; the paging record is not written. */

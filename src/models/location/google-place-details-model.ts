@@ -41,7 +41,7 @@ export class Viewport {
   ) {}
 
   static fromJson(json: JsonMap): Viewport {
-    return new Viewport(objectField(json, 'northeast', Location.fromJson), objectField(json, 'southwest', Location.fromJson));
+    return new Viewport(objectField(json, 'northeast', (v) => Location.fromJson(v)), objectField(json, 'southwest', (v) => Location.fromJson(v)));
   }
 
   toJson(): JsonMap {
@@ -56,7 +56,7 @@ export class Geometry {
   ) {}
 
   static fromJson(json: JsonMap): Geometry {
-    return new Geometry(objectField(json, 'location', Location.fromJson), objectField(json, 'viewport', Viewport.fromJson));
+    return new Geometry(objectField(json, 'location', (v) => Location.fromJson(v)), objectField(json, 'viewport', (v) => Viewport.fromJson(v)));
   }
 
   toJson(): JsonMap {
@@ -118,7 +118,7 @@ export class OpeningHoursPeriod {
   ) {}
 
   static fromJson(json: JsonMap): OpeningHoursPeriod {
-    return new OpeningHoursPeriod(objectField(json, 'close', FluffyClose.fromJson), objectField(json, 'open', FluffyClose.fromJson));
+    return new OpeningHoursPeriod(objectField(json, 'close', (v) => FluffyClose.fromJson(v)), objectField(json, 'open', (v) => FluffyClose.fromJson(v)));
   }
 
   toJson(): JsonMap {
@@ -136,7 +136,7 @@ export class OpeningHours {
   static fromJson(json: JsonMap): OpeningHours {
     return new OpeningHours(
       flagOrNone(json, 'open_now'),
-      objectList(json, 'periods', OpeningHoursPeriod.fromJson),
+      objectList(json, 'periods', (v) => OpeningHoursPeriod.fromJson(v)),
       textList(json, 'weekday_text'),
     );
   }
@@ -178,7 +178,7 @@ export class CurrentOpeningHoursPeriod {
   ) {}
 
   static fromJson(json: JsonMap): CurrentOpeningHoursPeriod {
-    return new CurrentOpeningHoursPeriod(objectField(json, 'close', PurpleClose.fromJson), objectField(json, 'open', PurpleClose.fromJson));
+    return new CurrentOpeningHoursPeriod(objectField(json, 'close', (v) => PurpleClose.fromJson(v)), objectField(json, 'open', (v) => PurpleClose.fromJson(v)));
   }
 
   toJson(): JsonMap {
@@ -196,7 +196,7 @@ export class CurrentOpeningHours {
   static fromJson(json: JsonMap): CurrentOpeningHours {
     return new CurrentOpeningHours(
       flagOrNone(json, 'open_now'),
-      objectList(json, 'periods', CurrentOpeningHoursPeriod.fromJson),
+      objectList(json, 'periods', (v) => CurrentOpeningHoursPeriod.fromJson(v)),
       textList(json, 'weekday_text'),
     );
   }
@@ -304,24 +304,24 @@ export class Result {
 
   static fromJson(json: JsonMap): Result {
     return new Result(
-      objectList(json, 'address_components', AddressComponent.fromJson),
+      objectList(json, 'address_components', (v) => AddressComponent.fromJson(v)),
       textOrNone(json, 'adr_address'),
       textOrNone(json, 'business_status'),
-      objectField(json, 'current_opening_hours', CurrentOpeningHours.fromJson),
+      objectField(json, 'current_opening_hours', (v) => CurrentOpeningHours.fromJson(v)),
       flagOrNone(json, 'delivery'),
       textOrNone(json, 'formatted_address'),
-      objectField(json, 'geometry', Geometry.fromJson),
+      objectField(json, 'geometry', (v) => Geometry.fromJson(v)),
       textOrNone(json, 'icon'),
       textOrNone(json, 'icon_background_color'),
       textOrNone(json, 'icon_mask_base_uri'),
       textOrNone(json, 'name'),
-      objectField(json, 'opening_hours', OpeningHours.fromJson),
-      objectList(json, 'photos', Photo.fromJson),
+      objectField(json, 'opening_hours', (v) => OpeningHours.fromJson(v)),
+      objectList(json, 'photos', (v) => Photo.fromJson(v)),
       textOrNone(json, 'place_id'),
-      objectField(json, 'plus_code', PlusCode.fromJson),
+      objectField(json, 'plus_code', (v) => PlusCode.fromJson(v)),
       decimalOrNone(json, 'rating'),
       textOrNone(json, 'reference'),
-      objectList(json, 'reviews', Review.fromJson),
+      objectList(json, 'reviews', (v) => Review.fromJson(v)),
       textList(json, 'types'),
       textOrNone(json, 'url'),
       intOrNone(json, 'user_ratings_total'),
@@ -370,7 +370,7 @@ export class GooglePlaceDetailsModel {
   ) {}
 
   static fromJson(json: JsonMap): GooglePlaceDetailsModel {
-    return new GooglePlaceDetailsModel(listOrNone(json, 'html_attributions') ?? [], objectField(json, 'result', Result.fromJson), textOrNone(json, 'status'));
+    return new GooglePlaceDetailsModel(listOrNone(json, 'html_attributions') ?? [], objectField(json, 'result', (v) => Result.fromJson(v)), textOrNone(json, 'status'));
   }
 
   toJson(): JsonMap {

@@ -9,7 +9,7 @@ export class GooglePlacesModel {
   ) {}
 
   static fromJson(json: JsonMap): GooglePlacesModel {
-    return new GooglePlacesModel(objectList(json, 'predictions', Prediction.fromJson), textOrNone(json, 'status'));
+    return new GooglePlacesModel(objectList(json, 'predictions', (v) => Prediction.fromJson(v)), textOrNone(json, 'status'));
   }
 
   toJson(): JsonMap {

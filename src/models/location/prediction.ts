@@ -27,7 +27,7 @@ export class StructuredFormatting {
   static fromJson(json: JsonMap): StructuredFormatting {
     return new StructuredFormatting(
       textOrNone(json, 'main_text'),
-      objectList(json, 'main_text_matched_substrings', MatchedSubstring.fromJson),
+      objectList(json, 'main_text_matched_substrings', (v) => MatchedSubstring.fromJson(v)),
       textOrNone(json, 'secondary_text'),
     );
   }
@@ -82,11 +82,11 @@ export class Prediction {
     const formatting = objectOrNone(json, 'structured_formatting');
     return new Prediction(
       textOrNone(json, 'description'),
-      objectList(json, 'matched_substrings', MatchedSubstring.fromJson),
+      objectList(json, 'matched_substrings', (v) => MatchedSubstring.fromJson(v)),
       textOrNone(json, 'place_id'),
       textOrNone(json, 'reference'),
       formatting && StructuredFormatting.fromJson(formatting),
-      objectList(json, 'terms', Term.fromJson),
+      objectList(json, 'terms', (v) => Term.fromJson(v)),
       textList(json, 'types'),
       json.postal_code ?? undefined,
       json.city ?? undefined,
