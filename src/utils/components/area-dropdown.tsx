@@ -39,6 +39,7 @@ export const AreaDropdown = observer(function AreaDropdown({ selectedCity, selec
       />
       <SearchPickerSheet<Area>
         isOpen={open}
+        title={LocalKeys.area}
         onClose={() => setOpen(false)}
         searchHint={LocalKeys.searchArea}
         rows={() => ({ isLoading: areas.isLoading, items: areas.areaList, hasNextPage: areas.nextUrl !== undefined })}

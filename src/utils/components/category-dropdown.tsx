@@ -28,6 +28,7 @@ export const CategoryDropdown = observer(function CategoryDropdown({ selectedCat
       />
       <SearchPickerSheet<Category>
         isOpen={open}
+        title={LocalKeys.category}
         onClose={() => setOpen(false)}
         searchHint={LocalKeys.searchCategory}
         rows={() => ({ isLoading: categories.isLoading, items: categories.categories, hasNextPage: categories.nextPageUrl !== undefined })}

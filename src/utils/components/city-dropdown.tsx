@@ -42,6 +42,7 @@ export const CityDropdown = observer(function CityDropdown({ selectedCity, selec
       />
       <SearchPickerSheet<City>
         isOpen={open}
+        title={LocalKeys.city}
         onClose={() => setOpen(false)}
         searchHint={LocalKeys.searchCity}
         rows={() => ({ isLoading: cities.isLoading, items: cities.cityList, hasNextPage: cities.nextUrl !== undefined })}

@@ -29,6 +29,8 @@ export interface SearchTimerSlot {
 
 export interface SearchPickerSheetProps<T> {
   isOpen: boolean;
+  /** The dialog's name: the picker's label. */
+  title: string;
   onClose: () => void;
   searchHint: string;
   rows: () => PickerRows<T>;
@@ -110,7 +112,8 @@ function SheetBody<T>(props: SearchPickerSheetProps<T>) {
       <label className="app-picker-search">
         {toSVGSized('search', 20, { color: 'var(--app-secondary-text)' })}
         <input
-          type="search"
+          type="text"
+          role="searchbox"
           value={text}
           placeholder={searchHint}
           aria-label={searchHint}
@@ -142,6 +145,7 @@ export function SearchPickerSheet<T>(props: SearchPickerSheetProps<T>) {
       }}
       className="app-picker-sheet"
       style={style}
+      htmlAttributes={{ 'aria-label': props.title }}
     >
       {(isOpen || shown) && <SheetBody {...props} />}
     </IonModal>

@@ -40,6 +40,7 @@ export const StatesDropdown = observer(function StatesDropdown({ selectedState, 
       />
       <SearchPickerSheet<States>
         isOpen={open}
+        title={LocalKeys.state}
         onClose={() => setOpen(false)}
         searchHint={LocalKeys.searchState}
         rows={() => ({

@@ -31,12 +31,12 @@ export const PickerGallery = observer(function PickerGallery() {
       <CityDropdown selectedState={c.state} selectedCity={c.city} selectedArea={c.area} />
       <AreaDropdown selectedCity={c.city} selectedArea={c.area} />
       <CategoryDropdown selectedCategory={c.category} />
-      <dl className="text-body-medium" data-testid="picker-choices" style={{ margin: 0 }}>
+      <div className="text-body-medium" data-testid="picker-choices">
         <div data-testid="chosen-state">State: {shown(c.state.value, c.state.value?.state)}</div>
         <div data-testid="chosen-city">City: {shown(c.city.value, c.city.value?.city)}</div>
         <div data-testid="chosen-area">Area: {shown(c.area.value, c.area.value?.area)}</div>
         <div data-testid="chosen-category">Category: {shown(c.category.value, c.category.value?.name)}</div>
-      </dl>
+      </div>
       <div style={{ height: 8 }} />
       {/* what a profile without a service area gives the form */}
       <CustomButton text="State without an id" onPressed={() => c.state.set(new States(undefined, 'Unknown state'))} />
