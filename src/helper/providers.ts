@@ -6,6 +6,9 @@ import { ChatCredentialService } from '../services/chat/chat-credential-service'
 import { DashboardInfoService } from '../services/dashboard/dashboard-info-service';
 import { IntroService } from '../services/intro/intro-service';
 import { FavoriteJobsService } from '../services/job/favorite-jobs-service';
+import { OrderCompleteRequestHistoryService } from '../services/order/order-complete-request-history-service';
+import { OrderDetailsService } from '../services/order/order-details-service';
+import { OrderListService } from '../services/order/order-list-service';
 import { ProfileInfoService } from '../services/profile/profile-info-service';
 import type { ServiceClass } from './service-registry';
 
@@ -24,7 +27,10 @@ export class Providers {
       SignInService,
       FavoriteJobsService,
       ProfileInfoService,
+      OrderListService,
+      OrderDetailsService,
       DashboardInfoService,
+      OrderCompleteRequestHistoryService,
       ChatCredentialService,
     ]);
   }
