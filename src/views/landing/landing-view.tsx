@@ -11,10 +11,11 @@ import { LandingNavBar, type LandingTab } from './components/landing-nav-bar';
 import './landing-view.css';
 
 const HomeView = lazyScreen(() => import('../home/home-view'));
+const OrderListView = lazyScreen(() => import('../order-list/order-list-view'));
 
 const screens = [
   () => <HomeView />,
-  () => <StandInView name="OrderListView" />,
+  () => <OrderListView />,
   () => <StandInView name="MyServicesView" />,
   () => <StandInView name="JobListView" />,
   () => <StandInView name="ChatListView" />,
