@@ -47,7 +47,7 @@ export const OrderListView = observer(function OrderListView() {
           </IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={tr('Filter')} onClick={openFilter}>
-              <IonIcon slot="icon-only" icon={filterOutline} />
+              <IonIcon slot="icon-only" icon={filterOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
