@@ -3,9 +3,14 @@ import { observable, runInAction } from 'mobx';
 import { AppLocale } from '../../models/app/app-locale';
 import { dProvider } from '../app-handles';
 
-// One chunk per locale, fetched the first time a date is shown in that language.
+// One chunk per locale, fetched the first time a date is shown in that language; en-US is built in.
 const loaders = import.meta.glob<Locale>(
-  ['/node_modules/date-fns/locale/*.js', '!/node_modules/date-fns/locale/cdn*.js', '!/node_modules/date-fns/locale/types.js'],
+  [
+    '/node_modules/date-fns/locale/*.js',
+    '!/node_modules/date-fns/locale/cdn*.js',
+    '!/node_modules/date-fns/locale/types.js',
+    '!/node_modules/date-fns/locale/en-US.js',
+  ],
   { import: 'default' },
 );
 
