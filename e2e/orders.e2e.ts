@@ -98,8 +98,7 @@ test.describe('orders tab', () => {
     expect(await listRequests(api)).toEqual([{}]);
   });
 
-  // waits for the paging base to drop a first page that a newer one superseded
-  test.fixme('a filter changed during a slow answer shows the last filter\'s list', async ({ page, api }) => {
+  test('a filter changed during a slow answer shows the last filter\'s list', async ({ page, api }) => {
     await openOrders(page);
     await expect(tiles(page)).toHaveCount(10);
     await api.script({ method: 'GET', path: LIST, delayMs: 2500 });
