@@ -6,7 +6,7 @@ import { lazyScreen } from '../../helper/lazy-screen';
 import { preloadIcons } from '../../utils/components/ionic/ion-icon';
 import { LocalKeys } from '../../helper/local-keys';
 import { useBackHandler } from '../../helper/navigation';
-import { NotBuiltYet } from '../../helper/screens';
+import { NotBuiltYet, OrderListView } from '../../helper/screens';
 import { UnreadCountService } from '../../services/chat/unread-count-service';
 import { LandingViewModel } from '../../view-models/landing/landing-view-model';
 import { LandingNavBar, type LandingTab } from './components/landing-nav-bar';
@@ -19,7 +19,7 @@ export const preloadParts = () => Promise.all([HomeView.preload(), preloadIcons(
 
 const screens = [
   () => <HomeView />,
-  NotBuiltYet.OrderListView,
+  () => <OrderListView />,
   NotBuiltYet.MyServicesView,
   NotBuiltYet.JobListView,
   NotBuiltYet.ChatListView,
