@@ -34,6 +34,7 @@ export default tseslint.config(
                 'IonFooter',
                 'IonBadge',
                 'IonIcon',
+                'IonModal',
               ],
               message: 'Import it from src/utils/components/ionic/ (its own module, loaded with the screens that use it).',
               allowTypeImports: true,

@@ -36,6 +36,11 @@ function pureIonic(): Plugin {
             code
               .replace(/^(const \w+ = )(createForwardRef|React\.memo)\(/gm, '$1/*@__PURE__*/ $2(')
               .replace(/ extends React\.(PureComponent|Component) \{/g, ' extends ionReactBase$1 {');
+        if (!id.includes('components')) {
+          // the inline-overlay factory, so that an overlay wrapper can live in the chunk of the screens using it
+          if (!out.includes('const createInlineOverlayComponent = ')) throw new Error('@ionic/react changed: no overlay factory');
+          return { code: `${out}\nexport { createInlineOverlayComponent as __createInlineOverlayComponent };\n`, map: null };
+        }
         return out === code ? null : { code: out, map: null };
       },
     },

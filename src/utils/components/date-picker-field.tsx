@@ -1,4 +1,5 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonDatetime } from '@ionic/react';
+import { IonModal } from './ionic/ion-modal';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { dProvider } from '../../helper/app-handles';

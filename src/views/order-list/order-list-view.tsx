@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { IonButton, IonButtons, IonHeader, IonModal, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonModal } from '../../utils/components/ionic/ion-modal';
 import { IonIcon } from '../../utils/components/ionic/ion-icon';
 import { filterOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
