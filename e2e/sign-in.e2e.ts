@@ -63,7 +63,7 @@ test.describe('session expiry', () => {
     await startPastIntro(page);
     await signIn(page);
     await expect(home(page)).toBeVisible();
-    await expect(tab(page, 'Message (3)')).toBeVisible();
+    await expect(tab(page, 'Message 3')).toBeVisible();
     await page.waitForLoadState('networkidle');
     await api.expireTokens();
     // the home tab asks for the unread counters (no title) each time it is shown
@@ -116,7 +116,7 @@ test.describe('the shell', () => {
     await startPastIntro(page);
     await signIn(page);
     await expect(home(page)).toBeVisible();
-    await expect(tab(page, 'Message (3)')).toBeVisible();
+    await expect(tab(page, 'Message 3')).toBeVisible();
   });
 });
 
@@ -159,10 +159,10 @@ test.describe('sign-in failures', () => {
 
   test('a protected storage that cannot be read at start: the app starts signed out', async ({ page }) => {
     await page.addInitScript(() => {
-      const getItem = Storage.prototype.getItem;
+      const realGetItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'getItem')!.value as (key: string) => string | null;
       Storage.prototype.getItem = function (this: Storage, key: string) {
         if (key.startsWith('capacitor-storage_')) throw new DOMException('the keystore is locked', 'SecurityError');
-        return getItem.call(this, key);
+        return realGetItem.call(this, key);
       };
     });
     await startPastIntro(page);
