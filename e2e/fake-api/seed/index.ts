@@ -1,7 +1,9 @@
 import type { JsonObject } from '../support/json.ts';
 import { seedAccounts, type Account } from './accounts.ts';
 import { seedCategories } from './categories.ts';
+import { seedLocations, type LocationSeed } from './locations.ts';
 import { seedChatCredentials } from './messaging.ts';
+import { seedPlaces, type PlacesSeed } from './places.ts';
 import { seedLanguages, seedSwitches, type LanguageRecord, type Switches } from './settings.ts';
 import { seedTranslations } from './translations.ts';
 
@@ -18,6 +20,10 @@ export interface Seed {
   translations: Record<string, Record<string, string>>;
   categories: JsonObject[];
   chatCredentials: JsonObject;
+  /** States, cities and areas of the service-area lookups. */
+  locations: LocationSeed;
+  /** What the maps web services know. */
+  places: PlacesSeed;
 }
 
 export function createSeed(): Seed {
@@ -29,5 +35,7 @@ export function createSeed(): Seed {
     translations: seedTranslations(),
     categories,
     chatCredentials: seedChatCredentials(),
+    locations: seedLocations(),
+    places: seedPlaces(),
   };
 }
