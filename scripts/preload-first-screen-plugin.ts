@@ -1,0 +1,53 @@
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+/**
+ * The first screen is its own chunk, reached through a dynamic import once start-up has run; hinting it
+ * (and what it imports) in the page lets the browser fetch it alongside the entry.
+ */
+export function preloadFirstScreen(root: string, screen: string): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const entry = chunks.find((c) => c.isEntry);
+        const first = chunks.find((c) => c.facadeModuleId === resolve(root, screen));
+        if (!entry || !first) throw new Error(`first screen ${screen} is not a chunk of its own`);
+        const loaded = new Set<string>([entry.fileName]);
+        (function walk(file: string) {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk') return;
+          for (const imp of chunk.imports) {
+            if (loaded.has(imp)) continue;
+            loaded.add(imp);
+            walk(imp);
+          }
+        })(entry.fileName);
+        const files: string[] = [];
+        (function walk(file: string) {
+          if (loaded.has(file) || files.includes(file)) return;
+          files.push(file);
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk') for (const imp of chunk.imports) walk(imp);
+        })(first.fileName);
+        return files.flatMap((file) => {
+          const chunk = bundle[file];
+          const css = chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+          return [
+            { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const },
+            ...css.map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: base + href }, injectTo: 'head' as const })),
+          ];
+        });
+      },
+    },
+  };
+}
