@@ -1,33 +1,31 @@
-// Fails when the JavaScript the first screen loads exceeds its gzip budget.
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+// Fails when the JavaScript the first screen loads passes its gzip budget. Measured in the browser on the
+// production build with its fake API: every script response of a first start until the introduction is
+// shown and the network is idle, each counted at its gzip size.
+import { startAppUnderTest } from './perf/app-under-test.mjs';
+import { launchChromium, measureFirstScreen } from './perf/browser-measure.mjs';
+import { perfPorts } from './perf/ports.mjs';
 
-const BUDGET = 300 * 1024;
-const dist = 'dist';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-
-// the entry and every chunk it imports statically (dynamic imports load later)
-const entry = Object.values(manifest).find((c) => c.isEntry);
-const seen = new Set();
-(function walk(key) {
-  if (seen.has(key)) return;
-  seen.add(key);
-  for (const imp of manifest[key].imports ?? []) walk(imp);
-})(Object.keys(manifest).find((k) => manifest[k] === entry));
-
-let total = 0;
-for (const key of seen) {
-  const file = manifest[key].file;
-  if (!file.endsWith('.js')) continue;
-  const size = gzipSync(readFileSync(join(dist, file))).length;
-  total += size;
-}
+const BUDGET = 185 * 1024;
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-console.log(`first screen JavaScript: ${kb(total)} gzip (budget ${kb(BUDGET)}) in ${seen.size} chunk(s)`);
-if (!html.includes(entry.file)) throw new Error('entry chunk missing from index.html');
-if (total > BUDGET) {
-  console.error('over budget');
-  process.exit(1);
+
+const app = await startAppUnderTest(perfPorts());
+let over = false;
+try {
+  const browser = await launchChromium();
+  try {
+    const shown = await measureFirstScreen(browser, app.appUrl);
+    console.log(`first screen JavaScript: ${kb(shown.jsGzip)} gzip (budget ${kb(BUDGET)}) in ${shown.jsFiles} file(s)`);
+    over = shown.jsGzip > BUDGET;
+    if (over) {
+      for (const s of [...shown.scripts].sort((a, b) => b.gzip - a.gzip)) {
+        console.error(`  ${kb(s.gzip).padStart(9)}  ${new URL(s.url).pathname}`);
+      }
+      console.error('over budget');
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  await app.close();
 }
+if (over) process.exit(1);

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerCategoryRoutes } from './routes/categories.ts';
@@ -47,6 +48,8 @@ export function createFakeApi(opts: FakeApiOptions = {}): { app: Hono<FakeEnv>; 
   const state = createState(switches);
   const app = new Hono<FakeEnv>();
 
+  // answers travel compressed when the client accepts it, as from the real server
+  app.use('*', compress());
   app.use(
     '*',
     cors({

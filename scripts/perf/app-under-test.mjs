@@ -16,7 +16,7 @@ export async function startAppUnderTest({ apiPort = 0, appPort = 0 } = {}) {
   const saved = process.env.VITE_BASE_URL;
   try {
     process.env.VITE_BASE_URL = api.url;
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
   } finally {
     if (saved === undefined) delete process.env.VITE_BASE_URL;
     else process.env.VITE_BASE_URL = saved;

@@ -17,6 +17,8 @@ describe('IonicToastPresenter', () => {
     const presenter = new IonicToastPresenter();
     presenter.show('first');
     presenter.show('second');
+    // both are being made once the toast element has loaded
+    await vi.waitFor(() => expect(creations).toHaveLength(2));
     // the second is made first, then the slower first one
     creations[1]();
     creations[0]();
