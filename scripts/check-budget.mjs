@@ -9,7 +9,7 @@ const BUDGET = 185 * 1024;
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 
 const app = await startAppUnderTest(perfPorts());
-let over = false;
+let over;
 try {
   const browser = await launchChromium();
   try {

@@ -15,13 +15,20 @@ function onInput(): void {
   for (const fn of run) fn();
 }
 
+function listen(): void {
+  if (typeof window === 'undefined') return;
+  for (const type of INPUT_EVENTS) window.addEventListener(type, onInput, true);
+}
+
+// watched from the start, so that work asked for after the first input runs at once
+listen();
+
 /** Calls `fn` at the first input of the page (at once when there has been one, or outside a browser). */
 export function afterFirstInput(fn: () => void): void {
   if (seen || typeof window === 'undefined') {
     fn();
     return;
   }
-  if (waiting.length === 0) for (const type of INPUT_EVENTS) window.addEventListener(type, onInput, true);
   waiting.push(fn);
 }
 
@@ -45,6 +52,6 @@ export class DeferredTask<T> {
 /** Forgets that an input was seen (tests start each case as a fresh page). */
 export function resetFirstInput(): void {
   seen = false;
-  if (typeof window !== 'undefined') for (const type of INPUT_EVENTS) window.removeEventListener(type, onInput, true);
   waiting = [];
+  listen();
 }

@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetFirstInput } from '../../helper/first-input';
 import { DbHelper } from '../../helper/db-helper';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform';
 import { MemorySqliteOpener } from '../../platform/memory-sqlite';
@@ -118,5 +119,38 @@ describe('FavoriteJobsService on SQLite', () => {
     await s.addToFavorite('2', job(2, 'also'));
     await s.deleteFromFavorite('2');
     expect([...s.favorites.keys()]).toEqual(['1']);
+  });
+});
+
+describe('the start-up load, kept off the first screen', () => {
+  afterEach(() => resetFirstInput());
+
+  it('opens the database at the first input, not before', async () => {
+    const open = vi.spyOn(p.sqlite, 'open');
+    const s = new FavoriteJobsService();
+    s.scheduleFetch();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(open).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('pointerdown'));
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+  });
+
+  it('a favourite read or change before any input loads the saved ones first', async () => {
+    const earlier = new FavoriteJobsService();
+    await earlier.addToFavorite('12', job(12, 'Fix the sink'));
+    restart();
+
+    const s = new FavoriteJobsService();
+    s.scheduleFetch();
+    // the read starts the load; the answer follows it
+    expect(s.isFavorite('12')).toBe(false);
+    await vi.waitFor(() => expect(s.isFavorite('12')).toBe(true));
+
+    restart();
+    const next = new FavoriteJobsService();
+    next.scheduleFetch();
+    await next.addToFavorite('7', job(7, 'Tile the bathroom'));
+    // the saved job was loaded before the write, so both are held in their saved order
+    expect([...next.favorites.keys()]).toEqual(['12', '7']);
   });
 });
