@@ -188,12 +188,19 @@ export function seedOrders(providerId: number, categories: JsonObject[]): JsonOb
   return orders;
 }
 
-function completeRequest(orderId: number, i: number, status: string | null, message: string | null, createdAt: string): JsonObject {
+function completeRequest(
+  orderId: number,
+  clientId: number,
+  i: number,
+  status: string | null,
+  message: string | null,
+  createdAt: string,
+): JsonObject {
   return {
     id: 820 + i,
     order_id: 4000 + orderId,
     sub_order_id: orderId,
-    client_id: 501,
+    client_id: clientId,
     provider_id: 27,
     message,
     status,
@@ -216,7 +223,7 @@ function review(id: number, orderId: number, reviewerId: number, userId: number,
     message,
     status: 1,
     created_at: createdAt,
-    user: { id: reviewerId, full_name: reviewerId === 27 ? 'Amina Rahman' : 'Nadia Karim', image: null },
+    user: { id: reviewerId, full_name: reviewerId === 27 ? 'Amina Rahman' : CLIENTS.find(([id]) => id === reviewerId)?.[1] ?? null, image: null },
   };
 }
 
@@ -226,7 +233,7 @@ function refund(id: number, status: string, reason: string, amount: string): Jso
     cancel_reason: reason,
     gateway_id: 2,
     gateway_name: 'Bank transfer',
-    gateway_fields: { account_name: 'Nadia Karim', account_number: '0123456789' },
+    gateway_fields: { account_name: 'Layla Mansour', account_number: '0123456789' },
     amount,
     status,
     created_at: '2026-12-21T08:30:00.000000Z',
@@ -242,7 +249,7 @@ const LONG_NOTE =
 const DETAIL_VARIANTS: Record<number, JsonObject> = {
   // a pending order with a completion request declined earlier
   2400: {
-    order_complete_request: [completeRequest(2400, 9, '2', 'The balcony was not cleaned.', '2026-12-22T11:00:00.000000Z')],
+    order_complete_request: [completeRequest(2400, 502, 9, '2', 'The balcony was not cleaned.', '2026-12-22T11:00:00.000000Z')],
   },
   // a completed order whose client has no member-since date
   2399: {
@@ -279,21 +286,21 @@ const DETAIL_VARIANTS: Record<number, JsonObject> = {
       review(
         71,
         2391,
-        501,
+        503,
         27,
         '4',
         'Very thorough work: the kitchen has never been this clean. They were a little late, but called ahead to say so, ' +
           'and stayed until every room was done. I would book the same team again for the move-out cleaning next year.',
         '2026-12-02T16:20:00.000000Z',
       ),
-      review(72, 2391, 27, 501, '5', 'A friendly client who had everything ready.', '2026-12-03T09:05:00.000000Z'),
+      review(72, 2391, 27, 503, '5', 'A friendly client who had everything ready.', '2026-12-03T09:05:00.000000Z'),
     ],
     refund_details: refund(62, '1', 'One room was left out.', '40.00'),
     order_complete_request: [
-      completeRequest(2391, 0, '2', 'The oven was still greasy.', '2026-11-29T18:00:00.000000Z'),
-      completeRequest(2391, 1, 'complete', 'All done.', '2026-11-30T10:00:00.000000Z'),
-      completeRequest(2391, 2, '1', 'Thank you, everything looks great.', '2026-12-01T12:00:00.000000Z'),
-      completeRequest(2391, 3, '0', null, '2026-12-01T18:00:00.000000Z'),
+      completeRequest(2391, 503, 0, '2', 'The oven was still greasy.', '2026-11-29T18:00:00.000000Z'),
+      completeRequest(2391, 503, 1, 'complete', 'All done.', '2026-11-30T10:00:00.000000Z'),
+      completeRequest(2391, 503, 2, '1', 'Thank you, everything looks great.', '2026-12-01T12:00:00.000000Z'),
+      completeRequest(2391, 503, 3, '0', null, '2026-12-01T18:00:00.000000Z'),
     ],
   },
   // refund requests in the other states
