@@ -247,6 +247,7 @@ test.describe('order details', () => {
     await expect(b.locator('.od-addons')).toHaveText('AddonsN/A');
     await expect(b.locator('.od-breakdown-total .od-slot')).toHaveText('cod');
     await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
     await page.evaluate(() => window.__tav!.nav.pop());
 
     // 10.10 + 0.20 − 10.30 leaves no fraction below zero
