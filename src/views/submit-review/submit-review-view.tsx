@@ -1,4 +1,5 @@
-import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../utils/components/ionic/ion-footer';
 import { LocalKeys } from '../../helper/local-keys';
 import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { SubmitReviewViewModel } from '../../view-models/submit-review/submit-review-view-model';

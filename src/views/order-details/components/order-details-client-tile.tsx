@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { star } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../../helper/local-keys';

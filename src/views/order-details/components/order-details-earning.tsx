@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../../utils/components/ionic/ion-modal';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { dProvider } from '../../../helper/app-handles';
