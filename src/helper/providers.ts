@@ -1,3 +1,4 @@
+import { DeleteAccountService } from '../services/account/delete-account-service';
 import { AppStringService } from '../services/app/app-string-service';
 import { DynamicsService } from '../services/app/dynamics-service';
 import { ThemeService } from '../services/app/theme-service';
@@ -25,6 +26,7 @@ export class Providers {
       FavoriteJobsService,
       ProfileInfoService,
       DashboardInfoService,
+      DeleteAccountService,
       ChatCredentialService,
     ]);
   }
