@@ -1,4 +1,5 @@
 import type { JsonObject } from '../support/json.ts';
+import { seedIdentity, seedReasons } from './account-settings.ts';
 import { seedAccounts, type Account } from './accounts.ts';
 import { seedCategories } from './categories.ts';
 import { seedChatCredentials } from './messaging.ts';
@@ -18,6 +19,10 @@ export interface Seed {
   translations: Record<string, Record<string, string>>;
   categories: JsonObject[];
   chatCredentials: JsonObject;
+  /** The reasons of an account deletion. */
+  reasons: JsonObject[];
+  /** Identification requests by account id. */
+  identity: Record<number, JsonObject>;
 }
 
 export function createSeed(): Seed {
@@ -29,5 +34,7 @@ export function createSeed(): Seed {
     translations: seedTranslations(),
     categories,
     chatCredentials: seedChatCredentials(),
+    reasons: seedReasons(),
+    identity: seedIdentity(),
   };
 }
