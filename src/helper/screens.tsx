@@ -1,11 +1,60 @@
+import type { ReactElement } from 'react';
 import { lazyScreen } from './lazy-screen';
 
 /** Screens opened from code (view models, session expiry), each in its own chunk. */
 export const SignInView = lazyScreen(() => import('../views/sign-in/sign-in-view'));
 export const LandingView = lazyScreen(() => import('../views/landing/landing-view'));
 export const IntroView = lazyScreen(() => import('../views/intro/intro-view'));
-export const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 export const PersonalInformationView = lazyScreen(() => import('../views/personal-information/personal-information-view'));
 export const ChangeLanguageView = lazyScreen(() => import('../views/change-language/change-language-view'));
 export const DeleteAccountView = lazyScreen(() => import('../views/delete-account/delete-account-view'));
 export const ChangePasswordView = lazyScreen(() => import('../views/change-password/change-password-view'));
+
+const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
+
+/** A screen that is not built yet: the stand-in page with its name and route argument. */
+function standIn(name: string): () => ReactElement {
+  const screen = () => <StandInView name={name} />;
+  screen.displayName = name;
+  return screen;
+}
+
+/**
+ * The screens not built yet; each opens its stand-in. A screen that gets built leaves this table and
+ * becomes a lazy screen above, and its callers open that.
+ */
+export const NotBuiltYet = {
+  OrderListView: standIn('OrderListView'),
+  MyServicesView: standIn('MyServicesView'),
+  JobListView: standIn('JobListView'),
+  ChatListView: standIn('ChatListView'),
+  OrderDetailsView: standIn('OrderDetailsView'),
+  JobDetailsView: standIn('JobDetailsView'),
+  ConversationView: standIn('ConversationView'),
+  ServiceResultView: standIn('ServiceResultView'),
+  NotificationListView: standIn('NotificationListView'),
+  ResetPasswordView: standIn('ResetPasswordView'),
+  SignUpView: standIn('SignUpView'),
+  SignUpNameDate: standIn('SignUpNameDate'),
+  EnterOtpView: standIn('EnterOtpView'),
+  SignInWithOtpView: standIn('SignInWithOtpView'),
+  GoogleSignIn: standIn('Google sign-in'),
+  FacebookSignIn: standIn('Facebook sign-in'),
+  WithdrawView: standIn('WithdrawView'),
+  MyStaffsListView: standIn('MyStaffsListView'),
+  DateScheduleView: standIn('DateScheduleView'),
+  RefundListView: standIn('RefundListView'),
+  RatingsAndReviewView: standIn('RatingsAndReviewView'),
+  SupportTicketView: standIn('SupportTicketView'),
+  TacPpView: standIn('TacPpView'),
+  ProfileImageChangeView: standIn('ProfileImageChangeView'),
+  ProfileInfoEditView: standIn('ProfileInfoEditView'),
+  IdentityVerifyView: standIn('IdentityVerifyView'),
+  ChangeEmailView: standIn('ChangeEmailView'),
+  ChangePhoneView: standIn('ChangePhoneView'),
+  SignUpServiceArea: standIn('SignUpServiceArea'),
+  UserServiceTypeView: standIn('UserServiceTypeView'),
+} as const;
+
+/** The name of a screen not built yet. */
+export type NotBuiltScreen = keyof typeof NotBuiltYet;

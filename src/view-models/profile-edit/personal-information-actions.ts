@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { navigatorKey } from '../../helper/navigation';
-import { ChangePasswordView, StandInView } from '../../helper/screens';
+import { ChangePasswordView, NotBuiltYet, type NotBuiltScreen } from '../../helper/screens';
 
-const standIn = (name: string) => () => void navigatorKey.toPage(createElement(StandInView, { name }));
+const standIn = (screen: NotBuiltScreen) => () => void navigatorKey.toPage(createElement(NotBuiltYet[screen]));
 
 /** What the personal information screen's header and tiles open. */
 export class PersonalInformationActions {

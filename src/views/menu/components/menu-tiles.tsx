@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../../helper/local-keys';
 import { navigatorKey } from '../../../helper/navigation';
-import { ChangeLanguageView, DeleteAccountView, SignInView, StandInView } from '../../../helper/screens';
+import { ChangeLanguageView, DeleteAccountView, NotBuiltYet, SignInView, type NotBuiltScreen } from '../../../helper/screens';
 import { openNotificationList } from '../../../utils/components/notifications';
 import { ChangeLanguageViewModel } from '../../../view-models/language/change-language-view-model';
 import { DeleteAccountViewModel } from '../../../view-models/delete-account/delete-account-view-model';
@@ -12,7 +12,7 @@ import { MenuTile } from './menu-tile';
 import { ThemeSettingTile } from './theme-setting-tile';
 
 const open = (element: ReactElement) => () => void navigatorKey.toPage(element);
-const standIn = (name: string) => open(createElement(StandInView, { name }));
+const standIn = (screen: NotBuiltScreen) => open(createElement(NotBuiltYet[screen]));
 
 function Block({ children }: { children: ReactElement[] }) {
   return <div className="menu-block">{children}</div>;
