@@ -1,4 +1,5 @@
 import { DeleteAccountService } from '../services/account/delete-account-service';
+import { IvManageService } from '../services/identity/iv-manage-service';
 import { AppStringService } from '../services/app/app-string-service';
 import { DynamicsService } from '../services/app/dynamics-service';
 import { ThemeService } from '../services/app/theme-service';
@@ -26,6 +27,7 @@ export class Providers {
       FavoriteJobsService,
       ProfileInfoService,
       DashboardInfoService,
+      IvManageService,
       DeleteAccountService,
       ChatCredentialService,
     ]);

@@ -9,6 +9,8 @@ export const PersonalInformationView = lazyScreen(() => import('../views/persona
 export const ChangeLanguageView = lazyScreen(() => import('../views/change-language/change-language-view'));
 export const DeleteAccountView = lazyScreen(() => import('../views/delete-account/delete-account-view'));
 export const ChangePasswordView = lazyScreen(() => import('../views/change-password/change-password-view'));
+export const IdentityVerifyView = lazyScreen(() => import('../views/identity-verify/identity-verify-view'));
+export const IdentityVerificationFormView = lazyScreen(() => import('../views/identity-verify/identity-verification-form-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -49,7 +51,6 @@ export const NotBuiltYet = {
   TacPpView: standIn('TacPpView'),
   ProfileImageChangeView: standIn('ProfileImageChangeView'),
   ProfileInfoEditView: standIn('ProfileInfoEditView'),
-  IdentityVerifyView: standIn('IdentityVerifyView'),
   ChangeEmailView: standIn('ChangeEmailView'),
   ChangePhoneView: standIn('ChangePhoneView'),
   SignUpServiceArea: standIn('SignUpServiceArea'),

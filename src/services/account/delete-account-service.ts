@@ -6,7 +6,6 @@ import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { textForm } from '../../models/common/json-fields';
 import { ReasonsListModel } from '../../models/account/reasons-list-model';
-import { DeleteAccountViewModel } from '../../view-models/delete-account/delete-account-view-model';
 
 /** The deletion reasons, held for the run once fetched, and the deletion request. */
 export class DeleteAccountService {
@@ -44,6 +43,8 @@ export class DeleteAccountService {
 
   /** Sends the deletion of the form's account; true when the server confirmed it. */
   async tryDeletingAccount(): Promise<true | undefined> {
+    // the form's code loads with its screen, not with the registry
+    const { DeleteAccountViewModel } = await import('../../view-models/delete-account/delete-account-view-model');
     const vm = DeleteAccountViewModel.instance;
     const reason = vm.selectedReason.value;
     const pass = vm.passwordController.text;

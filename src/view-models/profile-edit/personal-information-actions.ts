@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { navigatorKey } from '../../helper/navigation';
-import { ChangePasswordView, NotBuiltYet, type NotBuiltScreen } from '../../helper/screens';
+import { ChangePasswordView, IdentityVerifyView, NotBuiltYet, type NotBuiltScreen } from '../../helper/screens';
 
 const standIn = (screen: NotBuiltScreen) => () => void navigatorKey.toPage(createElement(NotBuiltYet[screen]));
 
@@ -8,7 +8,7 @@ const standIn = (screen: NotBuiltScreen) => () => void navigatorKey.toPage(creat
 export class PersonalInformationActions {
   changeImage = standIn('ProfileImageChangeView');
   editInformation = standIn('ProfileInfoEditView');
-  identityVerification = standIn('IdentityVerifyView');
+  identityVerification = () => void navigatorKey.toPage(createElement(IdentityVerifyView));
   changeEmail = standIn('ChangeEmailView');
   changePhone = standIn('ChangePhoneView');
   changePassword = () => void navigatorKey.toPage(createElement(ChangePasswordView));
