@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, test, expect, expectAccessible } from './fixtures';
+import { drawer, openDrawer, signedInHome } from './account-driver';
 import { DEMO_EMAIL, DEMO_PASSWORD, screen, signIn, startPastIntro, storedPreference, storedSecret, toast } from './app-driver';
 
 const SIGNED_IN_ENTRIES = [
@@ -19,25 +20,6 @@ const SIGNED_IN_ENTRIES = [
   'Sign Out',
 ];
 const GUEST_ENTRIES = ['Languages', 'Dark Mode', 'Terms and Conditions', 'Privacy Policy', 'Contact', 'Sign In'];
-
-export function drawer(page: Page) {
-  return page.locator('ion-menu.home-drawer');
-}
-
-export async function openDrawer(page: Page): Promise<void> {
-  // coming back from an entry finds the drawer still open
-  await page.waitForTimeout(300);
-  if (!((await drawer(page).getAttribute('class')) ?? '').includes('show-menu')) {
-    await screen(page).getByRole('button', { name: 'Menu' }).click();
-  }
-  await expect(drawer(page)).toHaveClass(/show-menu/);
-}
-
-export async function signedInHome(page: Page): Promise<void> {
-  await startPastIntro(page);
-  await signIn(page);
-  await expect(screen(page).getByRole('heading', { name: /Hello/ })).toBeVisible();
-}
 
 async function entries(page: Page): Promise<string[]> {
   return drawer(page).locator('.menu-tile .menu-tile-title').allInnerTexts();
@@ -99,7 +81,12 @@ test.describe('drawer menu', () => {
     await expect(page.locator(".app-confirmation-dialog")).toHaveCount(0);
     await expect(s.getByLabel('Email')).toHaveValue(DEMO_EMAIL);
     expect(await storedPreference(page, 'profile')).toBeNull();
-    void token;
+    expect(await storedSecret(page, 'token')).toMatch(/^"?"?$/);
+    const before = (await api.log()).length;
+    await page.reload();
+    await expect(screen(page).locator('ion-title', { hasText: 'Sign In' })).toBeVisible();
+    const later = (await api.log()).slice(before);
+    expect(later.filter((r) => (r.headers.authorization ?? '').includes(token))).toEqual([]);
   });
 });
 

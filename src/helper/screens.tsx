@@ -10,6 +10,9 @@ export const ChangeLanguageView = lazyScreen(() => import('../views/change-langu
 export const DeleteAccountView = lazyScreen(() => import('../views/delete-account/delete-account-view'));
 export const ChangePasswordView = lazyScreen(() => import('../views/change-password/change-password-view'));
 export const IdentityVerifyView = lazyScreen(() => import('../views/identity-verify/identity-verify-view'));
+export const ProfileImageChangeView = lazyScreen(() => import('../views/profile-edit/profile-image-change-view'));
+export const ProfileInfoEditView = lazyScreen(() => import('../views/profile-edit/profile-info-edit-view'));
+export const UserServiceTypeView = lazyScreen(() => import('../views/user-service-type/user-service-type-view'));
 export const IdentityVerificationFormView = lazyScreen(() => import('../views/identity-verify/identity-verification-form-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
@@ -49,12 +52,9 @@ export const NotBuiltYet = {
   RatingsAndReviewView: standIn('RatingsAndReviewView'),
   SupportTicketView: standIn('SupportTicketView'),
   TacPpView: standIn('TacPpView'),
-  ProfileImageChangeView: standIn('ProfileImageChangeView'),
-  ProfileInfoEditView: standIn('ProfileInfoEditView'),
   ChangeEmailView: standIn('ChangeEmailView'),
   ChangePhoneView: standIn('ChangePhoneView'),
   SignUpServiceArea: standIn('SignUpServiceArea'),
-  UserServiceTypeView: standIn('UserServiceTypeView'),
 } as const;
 
 /** The name of a screen not built yet. */

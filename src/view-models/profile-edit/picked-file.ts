@@ -14,11 +14,23 @@ export function pickedFilePart(field: string, file: PickedFile): MultipartFile {
 
 /**
  * Picks one file for upload: none when nothing was picked or it is over the limit ("File size exceeded",
- * the earlier pick kept by the caller); "File selected" when it is kept, "Failed to select the file." on a failure.
+ * the earlier pick kept by the caller); "File selected" when it is kept, "Failed to select the file." on a failure
+ * (a failing picker shows `pickerError`'s text instead, when given).
  */
-export async function pickOneForUpload(what: FilePick): Promise<PickedFile | undefined> {
+export async function pickOneForUpload(
+  what: FilePick,
+  opts: { pickerError?: (e: unknown) => string } = {},
+): Promise<PickedFile | undefined> {
+  let picked: PickedFile[];
   try {
-    const [file] = await filePicker().pick(what);
+    picked = await filePicker().pick(what);
+  } catch (e) {
+    console.debug('file pick failed', e);
+    showToast(opts.pickerError?.(e) ?? LocalKeys.fileSelectFailed);
+    return undefined;
+  }
+  try {
+    const [file] = picked;
     if (file === undefined) return undefined;
     if (file.size > MAX_UPLOAD_BYTES) {
       showToast(LocalKeys.fileSizeExceeded);
