@@ -3,11 +3,12 @@ import type { Account, FakeState } from '../state.ts';
 import { sendJson, validationError } from '../support/answers.ts';
 import { requireAuth } from '../support/auth.ts';
 import type { FakeEnv } from '../support/env.ts';
-import { jsonText, type JsonObject } from '../support/json.ts';
+import { clone, jsonText, type JsonObject } from '../support/json.ts';
 import { paginate } from '../support/pagination.ts';
-import { isFilled, textField } from '../support/request-body.ts';
+import { isFilled, textField, type UploadedFileInfo } from '../support/request-body.ts';
 import { CHANGE_CODE } from '../seed/account-settings.ts';
 
+const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
 const WRONG_PASSWORD = 'The current password is incorrect.';
 const WRONG_CODE = 'The OTP code is invalid.';
 
@@ -16,7 +17,23 @@ function revokeTokens(state: FakeState, account: Account): void {
   for (const [token, id] of state.tokens) if (id === account.id) state.tokens.delete(token);
 }
 
-/** Password and e-mail or phone changes, account deletion with its reasons, and identity verification. */
+/** The file parts of a multipart field, in the order sent. */
+function fileParts(body: FakeEnv['Variables']['body'], name: string): UploadedFileInfo[] {
+  if (body.kind !== 'form') return [];
+  const value = body.fields[name];
+  const list = Array.isArray(value) ? value : value === undefined ? [] : [value];
+  return list.filter((item): item is UploadedFileInfo => typeof item !== 'string');
+}
+
+/** "[9, 7]" as the category ids it names. */
+function categoryIds(text: string): number[] | undefined {
+  const inner = /^\[(.*)\]$/.exec(text.trim())?.[1];
+  if (inner === undefined) return undefined;
+  const ids = inner.split(',').map((part) => part.trim()).filter((part) => part !== '');
+  return ids.every((id) => /^\d+$/.test(id)) ? ids.map(Number) : undefined;
+}
+
+/** Password and e-mail or phone changes, profile updates, account deletion with its reasons, and identity verification. */
 export function registerAccountSettingsRoutes(api: Hono<FakeEnv>, state: FakeState): void {
   api.get('/reasons', requireAuth(state), (c) => {
     const { items, pagination } = paginate(c, state.reasons, 20);
@@ -69,6 +86,44 @@ export function registerAccountSettingsRoutes(api: Hono<FakeEnv>, state: FakeSta
     if (otp !== CHANGE_CODE) return validationError(c, { otp: [WRONG_CODE] });
     account.userDetails.phone = phone;
     return sendJson(c, { message: 'Phone number changed successfully.' });
+  });
+
+  // The profile setup, the photo, the basic information and the service types, as multipart forms.
+  api.post('/user/profile/update', requireAuth(state), (c) => {
+    const account = c.var.account;
+    const details = account.userDetails;
+    const afterLogin = textField(c, 'update_type') === 'after_login';
+    const first = textField(c, 'first_name');
+    const last = textField(c, 'last_name');
+    const birth = textField(c, 'date_of_birth');
+    const categories = textField(c, 'service_categories');
+    const errors: Record<string, string[]> = {};
+    if (!isFilled(first)) errors.first_name = ['The first name field is required.'];
+    if (!isFilled(last)) errors.last_name = ['The last name field is required.'];
+    if (!afterLogin && !/^\d{4}-\d{2}-\d{2}$/.test(birth ?? '')) errors.date_of_birth = ['The date of birth does not match the format Y-m-d.'];
+    const [photo] = fileParts(c.var.body, 'file');
+    if (photo && photo.size > MAX_PHOTO_BYTES) errors.file = ['The file must not be greater than 2048 kilobytes.'];
+    const ids = categories === undefined ? undefined : categoryIds(categories);
+    if (categories !== undefined && ids === undefined) errors.service_categories = ['The service categories format is invalid.'];
+    if (Object.keys(errors).length > 0) return validationError(c, errors);
+
+    Object.assign(details, { first_name: first, last_name: last, updated_at: new Date().toISOString() });
+    if (birth !== undefined) details.date_of_birth = birth;
+    if (!afterLogin) {
+      details.about = textField(c, 'about') ?? null;
+      details.video_url = textField(c, 'video_url') ?? null;
+      const stored = fileParts(c.var.body, 'store_images[]');
+      details.store_images = stored.map((file, i) => `/storage/store/${account.id}/${Date.now()}-${i}-${file.filename}`);
+    }
+    if (photo) {
+      const url = `/storage/profile/${account.id}-${Date.now()}-${photo.filename}`;
+      details.image = url;
+      account.profileImage = { image_id: 900 + account.id, path: photo.filename, img_url: url, img_alt: first ?? '' };
+    }
+    if (ids !== undefined) {
+      details.service_categories = ids.flatMap((id) => state.categories.filter((category) => category.id === id)).map((category) => clone(category));
+    }
+    return sendJson(c, { message: 'Profile updated successfully.' });
   });
 
   api.get('/provider/settings/identity-verification/info', requireAuth(state), (c) =>
