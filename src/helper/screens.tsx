@@ -14,6 +14,7 @@ export const ProfileImageChangeView = lazyScreen(() => import('../views/profile-
 export const ProfileInfoEditView = lazyScreen(() => import('../views/profile-edit/profile-info-edit-view'));
 export const UserServiceTypeView = lazyScreen(() => import('../views/user-service-type/user-service-type-view'));
 export const IdentityVerificationFormView = lazyScreen(() => import('../views/identity-verify/identity-verification-form-view'));
+export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -29,7 +30,6 @@ function standIn(name: string): () => ReactElement {
  * becomes a lazy screen above, and its callers open that.
  */
 export const NotBuiltYet = {
-  OrderListView: standIn('OrderListView'),
   MyServicesView: standIn('MyServicesView'),
   JobListView: standIn('JobListView'),
   ChatListView: standIn('ChatListView'),

@@ -5,7 +5,7 @@ import { navigatorKey } from '../../helper/navigation';
 import { SignInView } from '../../helper/screens';
 import { rootRegistry } from '../../helper/service-registry';
 import { SignOutService } from '../../services/auth/sign-out-service';
-import { endSession } from '../../services/account/end-session';
+import { ProfileInfoService } from '../../services/profile/profile-info-service';
 import { Alerts } from '../../utils/components/alerts';
 import { SignInViewModel } from '../sign-in/sign-in-view-model';
 
@@ -17,8 +17,7 @@ export async function signOutAndLeave(): Promise<boolean> {
   const result = await new SignOutService().trySignOut();
   if (result !== true) return false;
   runInAction(() => (SignInViewModel.instance.signedIn.value = false));
-  // the account's data and the token go with it (a no-op where the service has already cleared them)
-  await endSession(rootRegistry());
+  await rootRegistry().get(ProfileInfoService).reset();
   SignInViewModel.discard();
   await SignInViewModel.instance.initSavedInfo();
   // the dialog goes with every screen beneath it
