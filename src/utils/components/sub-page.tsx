@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { IonFooter } from './ionic/ion-footer';
 import type { ReactNode } from 'react';
 import { CustomRefreshIndicator } from './custom-refresh-indicator';
 import { NavigationPopIcon } from './navigation-pop-icon';

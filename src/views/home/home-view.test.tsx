@@ -23,7 +23,7 @@ describe('HomeView', () => {
     await vi.waitFor(() => expect(unreadCalls()).toBe(1));
     // the dashboard notifying and the shell re-rendering the tab are no reasons to ask again
     const dashboard = registry.get(DashboardInfoService);
-    act(() => runInAction(() => (dashboard.isLoading = !dashboard.isLoading)));
+    act(() => runInAction(() => void (dashboard.isLoading = !dashboard.isLoading)));
     rerender(view());
     rerender(view());
     await act(() => new Promise((r) => setTimeout(r, 20)));

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { checkmark, hourglassOutline } from 'ionicons/icons';
 import { LocalKeys } from '../../../helper/local-keys';
 
