@@ -20,16 +20,19 @@ describe('CustomDropdown', () => {
     ['one of the items', 'passport', 'passport'],
     ['not among the items', 'visa', undefined],
     ['none', undefined, undefined],
-  ])('with a current value %s shows %s', (_case, value, shown) => {
+  ])('with a current value %s shows %s', async (_case, value, shown) => {
     const { container } = render(<CustomDropdown hintText="Select type" items={ITEMS} value={value} onChanged={() => undefined} />);
+    // the select's element loads with the first one shown
+    await vi.waitFor(() => expect(container.querySelector('ion-select')).not.toBeNull());
     const select = container.querySelector('ion-select')!;
     expect(select.value).toBe(shown);
     expect(select.placeholder).toBe('Select type');
   });
 
-  it('lists the items in order and answers with the untranslated value', () => {
+  it('lists the items in order and answers with the untranslated value', async () => {
     const onChanged = vi.fn();
     const { container } = render(<CustomDropdown hintText="Select type" items={ITEMS} value={undefined} onChanged={onChanged} />);
+    await vi.waitFor(() => expect(container.querySelectorAll('ion-select-option')).toHaveLength(3));
     const options = [...container.querySelectorAll('ion-select-option')];
     expect(options.map((o) => o.textContent)).toEqual(['Pasaporte', 'Driving license', 'National id']);
     act(() => void fireEvent(container.querySelector('ion-select')!, new CustomEvent('ionChange', { detail: { value: 'passport' } })));

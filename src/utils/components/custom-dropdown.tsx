@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from './ionic/ion-select';
 import { chevronDownSharp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { dProvider } from '../../helper/app-handles';

@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from './ionic/ion-datetime';
 import { IonModal } from './ionic/ion-modal';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';

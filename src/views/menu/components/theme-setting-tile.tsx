@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../../utils/components/ionic/ion-toggle';
 import { observer } from 'mobx-react-lite';
 import { coreInit } from '../../../app/core-init';
 import { LocalKeys } from '../../../helper/local-keys';
