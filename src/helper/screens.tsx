@@ -6,6 +6,7 @@ export const SignInView = lazyScreen(() => import('../views/sign-in/sign-in-view
 export const LandingView = lazyScreen(() => import('../views/landing/landing-view'));
 export const IntroView = lazyScreen(() => import('../views/intro/intro-view'));
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
+export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -21,12 +22,13 @@ function standIn(name: string): () => ReactElement {
  * becomes a lazy screen above, and its callers open that.
  */
 export const NotBuiltYet = {
-  MyServicesView: standIn('MyServicesView'),
   JobListView: standIn('JobListView'),
   ChatListView: standIn('ChatListView'),
   JobDetailsView: standIn('JobDetailsView'),
   ConversationView: standIn('ConversationView'),
   ServiceResultView: standIn('ServiceResultView'),
+  AddEditServiceView: standIn('AddEditServiceView'),
+  ServiceDetailsView: standIn('ServiceDetailsView'),
   NotificationListView: standIn('NotificationListView'),
   ResetPasswordView: standIn('ResetPasswordView'),
   SignUpView: standIn('SignUpView'),
