@@ -6,6 +6,7 @@ import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerAccountSettingsRoutes } from './routes/account-settings.ts';
+import { registerCatalogueRoutes } from './routes/catalogue.ts';
 import { registerCategoryRoutes } from './routes/categories.ts';
 import { registerControlRoutes } from './routes/control.ts';
 import { registerDashboardRoutes } from './routes/dashboard.ts';
@@ -43,6 +44,7 @@ const API_FAMILIES = [
   registerLocationRoutes,
   registerOrderRoutes,
   registerReviewRoutes,
+  registerCatalogueRoutes,
 ];
 
 /** The fake marketplace API as a hono app over a mutable state (answers requests without a socket too). */

@@ -6,7 +6,7 @@ import { lazyScreen } from '../../helper/lazy-screen';
 import { preloadIcons } from '../../utils/components/ionic/ion-icon';
 import { LocalKeys } from '../../helper/local-keys';
 import { useBackHandler } from '../../helper/navigation';
-import { NotBuiltYet, OrderListView } from '../../helper/screens';
+import { MyServicesView, NotBuiltYet, OrderListView } from '../../helper/screens';
 import { UnreadCountService } from '../../services/chat/unread-count-service';
 import { LandingViewModel } from '../../view-models/landing/landing-view-model';
 import { LandingNavBar, type LandingTab } from './components/landing-nav-bar';
@@ -20,7 +20,7 @@ export const preloadParts = () => Promise.all([HomeView.preload(), preloadIcons(
 const screens = [
   () => <HomeView />,
   () => <OrderListView />,
-  NotBuiltYet.MyServicesView,
+  () => <MyServicesView />,
   NotBuiltYet.JobListView,
   NotBuiltYet.ChatListView,
 ];
