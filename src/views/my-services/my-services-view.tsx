@@ -1,5 +1,6 @@
 import { useCallback, useEffect, type FormEvent } from 'react';
-import { IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../../utils/components/ionic/ion-icon';
 import { searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../helper/local-keys';

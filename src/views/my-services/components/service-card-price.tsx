@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { eyeOutline, listOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { cur } from '../../../helper/extension/currency-extension';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { star } from 'ionicons/icons';
 import { capitalize } from '../../../helper/extension/string-extension';
 import { LocalKeys } from '../../../helper/local-keys';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { addCircleOutline } from 'ionicons/icons';
 import { createElement } from 'react';
 import { LocalKeys } from '../../../helper/local-keys';
