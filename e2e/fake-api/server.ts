@@ -5,6 +5,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerCategoryRoutes } from './routes/categories.ts';
+import { registerChatRoutes } from './routes/chat.ts';
 import { registerControlRoutes } from './routes/control.ts';
 import { registerDashboardRoutes } from './routes/dashboard.ts';
 import { registerMessagingRoutes } from './routes/messaging.ts';
@@ -15,6 +16,7 @@ import { createState, type FakeState, type Switches } from './state.ts';
 import { routeNotFound, sendJson } from './support/answers.ts';
 import type { FakeEnv } from './support/env.ts';
 import { requestPipeline } from './support/pipeline.ts';
+import { registerRealtimeControl, type RealtimePeerAddress } from './support/realtime.ts';
 
 export type { FakeState } from './state.ts';
 export { DEMO_PASSWORD } from './seed/index.ts';
@@ -24,6 +26,8 @@ export interface FakeApiOptions {
   switches?: Partial<Switches>;
   /** How many requests the log keeps; the oldest go first. */
   logLimit?: number;
+  /** The real-time peer that "/__control/realtime/publish" triggers events on (loopback). */
+  realtime?: RealtimePeerAddress;
 }
 
 /** Route families of "/api/v1"; each file registers one. */
@@ -33,6 +37,7 @@ const API_FAMILIES = [
   registerAccountRoutes,
   registerDashboardRoutes,
   registerMessagingRoutes,
+  registerChatRoutes,
   registerCategoryRoutes,
 ];
 
@@ -54,6 +59,7 @@ export function createFakeApi(opts: FakeApiOptions = {}): { app: Hono<FakeEnv>; 
   app.use('*', requestPipeline(state, opts.logLimit ?? 2000));
 
   registerControlRoutes(app, state, switches);
+  registerRealtimeControl(app, state, opts.realtime);
   const api = new Hono<FakeEnv>();
   for (const register of API_FAMILIES) register(api, state);
   app.route('/api/v1', api);

@@ -3,6 +3,8 @@ import { DynamicsService } from '../services/app/dynamics-service';
 import { ThemeService } from '../services/app/theme-service';
 import { SignInService } from '../services/auth/sign-in-service';
 import { ChatCredentialService } from '../services/chat/chat-credential-service';
+import { ChatListService } from '../services/chat/chat-list-service';
+import { ConversationService } from '../services/chat/conversation-service';
 import { DashboardInfoService } from '../services/dashboard/dashboard-info-service';
 import { IntroService } from '../services/intro/intro-service';
 import { FavoriteJobsService } from '../services/job/favorite-jobs-service';
@@ -21,11 +23,13 @@ export class Providers {
       AppStringService,
       ThemeService,
       IntroService,
+      ConversationService,
       SignInService,
       FavoriteJobsService,
       ProfileInfoService,
       DashboardInfoService,
       ChatCredentialService,
+      ChatListService,
     ]);
   }
 }

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../support/json.ts';
 import { seedAccounts, type Account } from './accounts.ts';
 import { seedCategories } from './categories.ts';
-import { seedChatCredentials } from './messaging.ts';
+import { seedChatCredentials, seedChats, type ChatThread } from './messaging.ts';
 import { seedLanguages, seedSwitches, type LanguageRecord, type Switches } from './settings.ts';
 import { seedTranslations } from './translations.ts';
 
@@ -18,6 +18,7 @@ export interface Seed {
   translations: Record<string, Record<string, string>>;
   categories: JsonObject[];
   chatCredentials: JsonObject;
+  chats: ChatThread[];
 }
 
 export function createSeed(): Seed {
@@ -29,5 +30,6 @@ export function createSeed(): Seed {
     translations: seedTranslations(),
     categories,
     chatCredentials: seedChatCredentials(),
+    chats: seedChats(),
   };
 }

@@ -1,0 +1,37 @@
+import { CapacitorFilePicker } from './capacitor-file-picker';
+
+/** A file the user picked: its name, size in bytes and contents. */
+export interface PickedFile {
+  name: string;
+  size: number;
+  bytes: Blob;
+  /** The local path on a phone; none in a browser. */
+  path?: string;
+}
+
+/** Which files a pick offers. */
+export type FilePick =
+  /** Files of the given media types ("image/png"), one or, with `multiple`, several. */
+  | { kind: 'types'; types: readonly string[]; multiple?: boolean }
+  /** Images from the gallery, one or several. */
+  | { kind: 'images'; multiple?: boolean }
+  /** Any one file. */
+  | { kind: 'any' };
+
+/** The platform's file picker. */
+export interface FilePicker {
+  /** The picked files in the order given; empty when the user cancelled. Rejects when the picker fails. */
+  pick(what: FilePick): Promise<PickedFile[]>;
+}
+
+let current: FilePicker | undefined;
+
+/** The installed picker; the Capacitor one unless a test installed another. */
+export function filePicker(): FilePicker {
+  return (current ??= new CapacitorFilePicker());
+}
+
+/** Installs a picker (tests: the in-memory one); none goes back to the Capacitor one. */
+export function setFilePicker(picker: FilePicker | undefined): void {
+  current = picker;
+}
