@@ -3,6 +3,24 @@ export const baseUrl: string = (import.meta.env.VITE_BASE_URL ?? '').replace(/\/
 export const mapsApiKey: string = import.meta.env.VITE_MAPS_API_KEY ?? '';
 export const socialSecretKey: string = import.meta.env.VITE_SOCIAL_SECRET_KEY ?? '';
 
+/** The client ids of Google and Facebook sign-in; a provider without one reports no account. */
+export interface SocialClientIds {
+  googleWebClientId: string;
+  googleIosClientId: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+}
+
+export const socialClientIds: SocialClientIds = {
+  googleWebClientId: import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID ?? '',
+  googleIosClientId: import.meta.env.VITE_GOOGLE_IOS_CLIENT_ID ?? '',
+  facebookAppId: import.meta.env.VITE_FACEBOOK_APP_ID ?? '',
+  facebookClientToken: import.meta.env.VITE_FACEBOOK_CLIENT_TOKEN ?? '',
+};
+
+/** The sample that the phone field shows as its hint. */
+export const phoneHint: string = import.meta.env.VITE_PHONE_HINT ?? '';
+
 /**
  * A real-time peer of its own (tests, a self-hosted peer): host, port and TLS flag. Unset in a release build,
  * where the credentials' cluster decides.

@@ -60,7 +60,10 @@ async function main(): Promise<void> {
   setRootRegistry(registry);
   setSessionExpiryHandler(sessionExpirySteps(registry));
   const home = Routes.routes.intro_view;
-  if (import.meta.env.MODE === 'e2e') (await import('./app/e2e-navigation-hooks')).installNavigationHooks();
+  if (import.meta.env.MODE === 'e2e') {
+    (await import('./app/e2e-navigation-hooks')).installNavigationHooks();
+    (await import('./app/e2e-social-hooks')).installSocialHooks();
+  }
   createRoot(document.getElementById('root')!).render(
     <RegistryContext.Provider value={registry}>
       <MainApp home={home} />
