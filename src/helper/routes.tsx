@@ -3,6 +3,7 @@ import { lazyScreen } from './lazy-screen';
 
 const StandIn = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 const SplashView = lazyScreen(() => import('../views/splash/splash-view'));
+const ConversationView = lazyScreen(() => import('../views/conversation/conversation-view'));
 
 /** The named routes; a screen reads its argument with `useRouteArguments`. */
 export class Routes {
@@ -15,7 +16,7 @@ export class Routes {
       intro_view: () => <SplashView />,
       service_result_view: () => <StandIn name="ServiceResultView" />,
       job_details_view: () => <StandIn name="JobDetailsView" />,
-      conversation_view: () => <StandIn name="ConversationView" />,
+      conversation_view: () => <ConversationView />,
       order_details_view: () => <StandIn name="OrderDetailsView" />,
     });
   }
