@@ -4,13 +4,7 @@ import { AppUrls } from '../../helper/app-urls';
 import { parseToBool } from '../../helper/extension/string-extension';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
-import { isJsonObject, textForm } from '../../models/common/json-fields';
-
-function optionalText(v: unknown, field: string): string | undefined {
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`${field} must be a text`);
-  return v;
-}
+import { isJsonObject, textForm, textValueOrNone } from '../../models/common/json-fields';
 
 /** The login request and what its answer says of the account. */
 export class SignInService {
@@ -42,8 +36,8 @@ export class SignInService {
     }
     const user = answer.user;
     const u = isJsonObject(user) ? user : undefined;
-    const token = optionalText(answer.token, 'token') ?? '';
-    const firstName = optionalText(u?.first_name, 'first_name');
+    const token = textValueOrNone(answer.token, 'token') ?? '';
+    const firstName = textValueOrNone(u?.first_name, 'first_name');
     runInAction(() => {
       this.token = token;
       this.verificationEnabled = parseToBool(textForm(answer.verify_enabled));

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { coreInit } from '../../app/core-init';
 import { getToken, loadToken } from '../../helper/api-headers';
@@ -6,7 +5,7 @@ import { AppUrls } from '../../helper/app-urls';
 import { RecordingToastPresenter, setToastPresenter } from '../../helper/extension/show-toast-extension';
 import { navigatorKey } from '../../helper/navigation';
 import { Providers } from '../../helper/providers';
-import { LandingView, StandInView } from '../../helper/screens';
+import { LandingView, NotBuiltYet } from '../../helper/screens';
 import { ServiceRegistry, setRootRegistry } from '../../helper/service-registry';
 import { profileAnswer } from '../../test-support/profile-fixtures';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform';
@@ -139,8 +138,8 @@ describe('signIn', () => {
   });
 
   it.each([
-    ['the account has no first name yet', { token: 'tok-9', verify_enabled: '1', user: user({ first_name: null }) }, 'SignUpNameDate'],
-    ['the e-mail must be confirmed', { token: 'tok-9', verify_enabled: '1', user: user({ email_verified: '0' }) }, 'EnterOtpView'],
+    ['the account has no first name yet', { token: 'tok-9', verify_enabled: '1', user: user({ first_name: null }) }, 'SignUpNameDate' as const],
+    ['the e-mail must be confirmed', { token: 'tok-9', verify_enabled: '1', user: user({ email_verified: '0' }) }, 'EnterOtpView' as const],
   ])('when %s, pushes the next step, keeps loading until it closes and stores no token', async (_, body, screen) => {
     login(body);
     let close!: () => void;
@@ -149,8 +148,8 @@ describe('signIn', () => {
     fill(vm, 'a@x.test', 'password1', true);
     vm.signIn();
     await vi.waitFor(() => expect(toPage).toHaveBeenCalledOnce());
-    const element = toPage.mock.calls[0][0] as ReactElement<{ name: string }>;
-    expect([element.type, element.props.name]).toEqual([StandInView, screen]);
+    const element = toPage.mock.calls[0][0];
+    expect(element.type).toBe(NotBuiltYet[screen]);
     expect(vm.loading.value).toBe(true);
     close();
     await vi.waitFor(() => expect(vm.loading.value).toBe(false));

@@ -1,10 +1,11 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { createElement } from 'react';
 import { makeObservable, runInAction } from 'mobx';
 import { setToken } from '../../helper/api-headers';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { navigatorKey } from '../../helper/navigation';
-import { LandingView, StandInView } from '../../helper/screens';
+import { LandingView, NotBuiltYet } from '../../helper/screens';
 import { rootRegistry } from '../../helper/service-registry';
 import { platform } from '../../platform/platform';
 import { SignInService } from '../../services/auth/sign-in-service';
@@ -16,9 +17,8 @@ import { FormKey } from '../../utils/components/form';
 import { TextEditingController } from '../../utils/components/text-editing-controller';
 import { ValueNotifier } from '../../utils/components/value-notifier';
 
-const EMAIL_KEY = 'user-email';
-const PASS_KEY = 'user-pass';
-const REMEMBER_KEY = 'user-remember';
+const { userEmail: EMAIL_KEY, userRemember: REMEMBER_KEY } = StoredKeys.preference;
+const PASS_KEY = StoredKeys.secret.userPass;
 
 /** The sign-in form; it outlives the screen until sign-out or the guest entry discards it. */
 export class SignInViewModel {
@@ -114,9 +114,9 @@ export class SignInViewModel {
       }
       if (result === true) {
         // the account has no name yet: the profile setup takes the token from here
-        await navigatorKey.toPage(createElement(StandInView, { name: 'SignUpNameDate' }));
+        await navigatorKey.toPage(createElement(NotBuiltYet.SignUpNameDate));
       } else if (result === false) {
-        await navigatorKey.toPage(createElement(StandInView, { name: 'EnterOtpView' }));
+        await navigatorKey.toPage(createElement(NotBuiltYet.EnterOtpView));
       }
     } catch (e) {
       console.debug('sign-in answer could not be read', e);

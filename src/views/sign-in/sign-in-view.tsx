@@ -3,13 +3,13 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { unFocus } from '../../helper/extension/focus-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { navigatorKey } from '../../helper/navigation';
-import { StandInView } from '../../helper/screens';
+import { NotBuiltYet, type NotBuiltScreen } from '../../helper/screens';
 import { SignInViewModel } from '../../view-models/sign-in/sign-in-view-model';
 import { AccountButton } from './components/account-button';
 import { EmailSignIn } from './components/email-sign-in';
 import './sign-in-view.css';
 
-const open = (name: string) => () => void navigatorKey.toPage(createElement(StandInView, { name }));
+const open = (screen: NotBuiltScreen) => () => void navigatorKey.toPage(createElement(NotBuiltYet[screen]));
 
 /** E-mail and password sign-in with the links to the other ways in. */
 export function SignInView() {
@@ -44,11 +44,11 @@ export function SignInView() {
             <span className="or-line" />
           </div>
           <div className="account-buttons">
-            <AccountButton text={LocalKeys.signInWithGoogle} icon="assets/icons/google.svg" onPressed={open('Google sign-in')} />
+            <AccountButton text={LocalKeys.signInWithGoogle} icon="assets/icons/google.svg" onPressed={open('GoogleSignIn')} />
             <AccountButton
               text={LocalKeys.signInWithFacebook}
               icon="assets/icons/facebook.svg"
-              onPressed={open('Facebook sign-in')}
+              onPressed={open('FacebookSignIn')}
             />
           </div>
         </div>
