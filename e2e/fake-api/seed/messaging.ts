@@ -99,7 +99,7 @@ function planningLines(): [number, string | null, string?][] {
 /** The conversations of the seeded providers, in the order the server lists them (latest activity first). */
 export function seedChats(): ChatThread[] {
   return [
-    thread(7, { id: 40, name: 'Rafi Karim', image: '/storage/clients/rafi-karim.png' }, {
+    thread(7, { id: 40, name: 'Rafi Karim', image: null }, {
       online: true,
       unseen: 3,
       start: '2025-01-20T08:00:00Z',
@@ -110,7 +110,7 @@ export function seedChats(): ChatThread[] {
         [FROM_CLIENT, 'Is Saturday morning possible?'],
       ],
     }),
-    thread(12, { id: 41, name: 'Nusrat Jahan', image: null }, {
+    thread(12, { id: 41, name: 'Nusrat Jahan', image: '/storage/clients/nusrat-jahan.png' }, {
       start: '2025-01-19T15:30:00Z',
       lines: [
         [FROM_CLIENT, 'Please send a photo of your last job.'],
