@@ -45,7 +45,7 @@ export async function openChats(page: Page): Promise<void> {
   await startPastIntro(page);
   await signIn(page);
   await expect(screen(page).getByRole('heading', { name: /Hello/ })).toBeVisible();
-  await tab(page, /Message/).click();
+  await tab(page, 'Message (3)').click();
   await expect(chatsScreen(page).getByRole('heading', { name: 'Messages' })).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import type { Page, WebSocket } from '@playwright/test';
 import { expectAccessible, test, expect } from './fixtures';
-import { tab, toast } from './app-driver';
+import { toast } from './app-driver';
 import {
   channelOf,
   chatsScreen,
@@ -204,6 +204,6 @@ test.describe('conversation', () => {
     expect(shown.after).toEqual([{ id: expect.any(Number), title: 'Nusrat Jahan' }]);
     await page.evaluate((id) => window.__tav!.localNotifications.tap(id), shown.after[0].id);
     await expect(conversation(page)).toHaveCount(0);
-    await expect(tab(page, /Message/)).toBeVisible();
+    await expect(chatsScreen(page).getByRole('heading', { name: 'Messages' })).toBeVisible();
   });
 });
