@@ -12,12 +12,12 @@ describe('ChatListService', () => {
     const s = new ChatListService();
     expect(s.shouldAutoFetch).toBe(true);
     fetchMock.mockResolvedValueOnce(
-      json({ chat_list: [{ id: 1, client_id: 4 }], pagination: { next_page_url: 'http://x/?page=2' } }),
+      json({ chat_list: [{ id: 1, client_id: 4 }], pagination: { next_page_url: `${AppUrls.chatListUrl}?page=2` } }),
     );
     await s.fetchChatList();
     expect(fetchMock.mock.calls[0][0]).toBe(AppUrls.chatListUrl);
     expect(s.chatListModel.chatList.map((c) => c.clientId)).toEqual([4]);
-    expect(s.nextPageUrl).toBe('http://x/?page=2');
+    expect(s.nextPageUrl).toBe(`${AppUrls.chatListUrl}?page=2`);
     expect(s.shouldAutoFetch).toBe(false);
     await setToken('tok-2');
     expect(s.shouldAutoFetch).toBe(true);

@@ -28,14 +28,21 @@ beforeEach(() => {
 describe('history', () => {
   it('loads the first page for the client and appends older pages after it', async () => {
     const s = new ConversationService();
-    fetchMock.mockResolvedValueOnce(page([msg(3, 'c'), msg(2, 'b')], 'http://api/older?page=2'));
+    fetchMock.mockResolvedValueOnce(page([msg(3, 'c'), msg(2, 'b')], `${AppUrls.conversationUrl}/40?page=2`));
     expect(await s.fetchConversationMessages(40)).toBe(true);
     expect(fetchMock.mock.calls[0][0]).toBe(`${AppUrls.conversationUrl}/40`);
     fetchMock.mockResolvedValueOnce(page([msg(1, 'a')]));
     await s.fetchNextPage();
-    expect(fetchMock.mock.calls[1][0]).toBe('http://api/older?page=2');
+    expect(fetchMock.mock.calls[1][0]).toBe(`${AppUrls.conversationUrl}/40?page=2`);
     expect(fetchMock.mock.calls[1][1]?.headers).toEqual({ Authorization: 'Bearer tok-1', Accept: 'application/json' });
     expect(texts(s)).toEqual(['c', 'b', 'a']);
+    expect(s.nextPageUrl).toBeUndefined();
+  });
+
+  it('a next-page URL off the configured server is not followed', async () => {
+    const s = new ConversationService();
+    fetchMock.mockResolvedValueOnce(page([msg(3, 'c')], 'https://elsewhere.test/older?page=2'));
+    await s.fetchConversationMessages(40);
     expect(s.nextPageUrl).toBeUndefined();
   });
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { NetworkApiServices } from '../../data/network/network-api-services';
 import { multipartRequest } from '../../data/network/multipart-request';
 import { acceptJsonAuthHeader, commonAuthHeader } from '../../helper/api-headers';
-import { AppUrls, urlPart } from '../../helper/app-urls';
+import { AppUrls, isOnConfiguredServer, urlPart } from '../../helper/app-urls';
 import { LocalKeys } from '../../helper/local-keys';
 import { isJsonObject, objectOrNone, textForm, textFormOrNone } from '../../models/common/json-fields';
 import { ConversationModel } from '../../models/chat/conversation-model';
@@ -15,6 +15,12 @@ export const SENT_SOUND = 'assets/audios/chat1.mp3';
 export const RECEIVED_SOUND = 'assets/audios/chat.mp3';
 
 const HISTORY_TIMEOUT_SECONDS = 30;
+
+/** A page's next-page URL; none on the last page and none off the configured server (the token stays home). */
+function nextPageOf(page: ConversationModel): string | undefined {
+  const url = page.pagination?.nextPageUrl ?? undefined;
+  return url !== undefined && isOnConfiguredServer(url) ? url : undefined;
+}
 const FAILED_FLAG_MS = 1000;
 
 /** A file attached to a message: its name (or local path) and contents. */
@@ -89,7 +95,7 @@ export class ConversationService {
       });
       this.apply(() => {
         this.model = new ConversationModel([...early, ...page.messages], page.pagination);
-        this.nextPageUrl = page.pagination?.nextPageUrl ?? undefined;
+        this.nextPageUrl = nextPageOf(page);
       });
       return true;
     } finally {
@@ -116,7 +122,7 @@ export class ConversationService {
       this.apply(() => {
         const held = this.model;
         if (held) this.model = new ConversationModel([...held.messages, ...page.messages], held.pagination);
-        this.nextPageUrl = page.pagination?.nextPageUrl ?? undefined;
+        this.nextPageUrl = nextPageOf(page);
       });
     } finally {
       if (generation === this.generation) this.apply(() => (this.loadingMore = false));
