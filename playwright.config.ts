@@ -63,6 +63,7 @@ export default defineConfig({
       command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
       env: {
         VITE_BASE_URL: `http://127.0.0.1:${API_PORT}`,
+        VITE_MAPS_HOST: `http://127.0.0.1:${API_PORT}/maps-web`,
         VITE_REALTIME_HOST: '127.0.0.1',
         VITE_REALTIME_PORT: String(REALTIME_PORT),
         VITE_REALTIME_TLS: 'false',

@@ -20,6 +20,9 @@ run('node_modules/.bin/tsx', ['e2e/realtime-peer/serve.ts', '--port', realtimePo
 run('node_modules/.bin/tsx', ['e2e/fake-api/serve.ts', '--port', apiPort, '--realtime-port', realtimePort]);
 run('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
   VITE_BASE_URL: `http://127.0.0.1:${apiPort}`,
+  VITE_MAPS_HOST: `http://127.0.0.1:${apiPort}/maps-web`,
+  // the fake API's place routes take any key that is not empty
+  VITE_MAPS_API_KEY: process.env.VITE_MAPS_API_KEY || 'fake-maps-key',
   VITE_REALTIME_HOST: '127.0.0.1',
   VITE_REALTIME_PORT: realtimePort,
   VITE_REALTIME_TLS: 'false',

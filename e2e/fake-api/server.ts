@@ -8,7 +8,9 @@ import { registerCategoryRoutes } from './routes/categories.ts';
 import { registerChatRoutes } from './routes/chat.ts';
 import { registerControlRoutes } from './routes/control.ts';
 import { registerDashboardRoutes } from './routes/dashboard.ts';
+import { registerLocationRoutes } from './routes/locations.ts';
 import { registerMessagingRoutes } from './routes/messaging.ts';
+import { registerPlaceRoutes } from './routes/places.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerStorageRoutes } from './routes/storage.ts';
 import { registerTranslationRoutes } from './routes/translation.ts';
@@ -39,6 +41,7 @@ const API_FAMILIES = [
   registerMessagingRoutes,
   registerChatRoutes,
   registerCategoryRoutes,
+  registerLocationRoutes,
 ];
 
 /** The fake marketplace API as a hono app over a mutable state (answers requests without a socket too). */
@@ -64,6 +67,7 @@ export function createFakeApi(opts: FakeApiOptions = {}): { app: Hono<FakeEnv>; 
   for (const register of API_FAMILIES) register(api, state);
   app.route('/api/v1', api);
   registerStorageRoutes(app);
+  registerPlaceRoutes(app, state);
 
   app.notFound((c) => routeNotFound(c));
   app.onError((error, c) => {

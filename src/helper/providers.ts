@@ -1,13 +1,19 @@
+import { AreaService } from '../services/address/area-service';
+import { CityService } from '../services/address/city-service';
+import { StatesService } from '../services/address/states-service';
 import { AppStringService } from '../services/app/app-string-service';
 import { DynamicsService } from '../services/app/dynamics-service';
 import { ThemeService } from '../services/app/theme-service';
 import { SignInService } from '../services/auth/sign-in-service';
+import { CategoryService } from '../services/category/category-service';
+import { HomeCategoryService } from '../services/category/home-category-service';
 import { ChatCredentialService } from '../services/chat/chat-credential-service';
 import { ChatListService } from '../services/chat/chat-list-service';
 import { ConversationService } from '../services/chat/conversation-service';
 import { DashboardInfoService } from '../services/dashboard/dashboard-info-service';
 import { IntroService } from '../services/intro/intro-service';
 import { FavoriteJobsService } from '../services/job/favorite-jobs-service';
+import { GoogleLocationSearch } from '../services/location/google-location-search';
 import { ProfileInfoService } from '../services/profile/profile-info-service';
 import type { ServiceClass } from './service-registry';
 
@@ -23,13 +29,19 @@ export class Providers {
       AppStringService,
       ThemeService,
       IntroService,
+      StatesService,
+      CityService,
+      AreaService,
       ConversationService,
       SignInService,
       FavoriteJobsService,
       ProfileInfoService,
+      HomeCategoryService,
       DashboardInfoService,
+      CategoryService,
       ChatCredentialService,
       ChatListService,
+      GoogleLocationSearch,
     ]);
   }
 }

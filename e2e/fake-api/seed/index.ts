@@ -1,7 +1,9 @@
 import type { JsonObject } from '../support/json.ts';
 import { seedAccounts, type Account } from './accounts.ts';
 import { seedCategories } from './categories.ts';
+import { seedLocations, type LocationSeed } from './locations.ts';
 import { seedChatCredentials, seedChats, type ChatThread } from './messaging.ts';
+import { seedPlaces, type PlacesSeed } from './places.ts';
 import { seedLanguages, seedSwitches, type LanguageRecord, type Switches } from './settings.ts';
 import { seedTranslations } from './translations.ts';
 
@@ -19,6 +21,10 @@ export interface Seed {
   categories: JsonObject[];
   chatCredentials: JsonObject;
   chats: ChatThread[];
+  /** States, cities and areas of the service-area lookups. */
+  locations: LocationSeed;
+  /** What the maps web services know. */
+  places: PlacesSeed;
 }
 
 export function createSeed(): Seed {
@@ -31,5 +37,7 @@ export function createSeed(): Seed {
     categories,
     chatCredentials: seedChatCredentials(),
     chats: seedChats(),
+    locations: seedLocations(),
+    places: seedPlaces(),
   };
 }
