@@ -5,6 +5,7 @@ import { lazyScreen } from './lazy-screen';
 export const SignInView = lazyScreen(() => import('../views/sign-in/sign-in-view'));
 export const LandingView = lazyScreen(() => import('../views/landing/landing-view'));
 export const IntroView = lazyScreen(() => import('../views/intro/intro-view'));
+export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -20,7 +21,6 @@ function standIn(name: string): () => ReactElement {
  * becomes a lazy screen above, and its callers open that.
  */
 export const NotBuiltYet = {
-  OrderListView: standIn('OrderListView'),
   MyServicesView: standIn('MyServicesView'),
   JobListView: standIn('JobListView'),
   OrderDetailsView: standIn('OrderDetailsView'),
