@@ -69,6 +69,9 @@ test.describe('conversation', () => {
     await openChats(page);
     await openConversationWith(page, 'Rafi Karim');
     await expect(newest(page)).toContainText('Is Saturday morning possible?');
+    // the quote's chip opens its https address outside the app
+    await conversation(page).getByRole('button', { name: 'Download Attachment' }).click();
+    expect(await page.evaluate(() => window.__tav!.urlLauncher.opened)).toEqual(['https://files.example.com/quotes/quote-1043.pdf']);
     // the peer accepted the app's own signature
     await expect.poll(() => subscriptionCount(channelOf(40))).toBe(1);
     await publish(channelOf(40), liveMessage(9001, 'On my way'));
