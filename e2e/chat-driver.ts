@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { PEER_APP } from './fake-api/seed/messaging.ts';
 import { peerClient } from './fake-api/support/realtime.ts';
 import { API } from './fixtures';
-import { screen, signIn, startPastIntro, tab } from './app-driver';
+import { screen, signIn, startPastIntro } from './app-driver';
 
 const peer = peerClient({ host: '127.0.0.1', port: Number(process.env.E2E_REALTIME_PORT ?? 4792) });
 
@@ -45,7 +45,8 @@ export async function openChats(page: Page): Promise<void> {
   await startPastIntro(page);
   await signIn(page);
   await expect(screen(page).getByRole('heading', { name: /Hello/ })).toBeVisible();
-  await tab(page, 'Message (3)').click();
+  // the tab's name carries the unseen count
+  await page.locator('.landing-nav-bar').getByRole('tab', { name: /^Message/ }).click();
   await expect(chatsScreen(page).getByRole('heading', { name: 'Messages' })).toBeVisible();
 }
 

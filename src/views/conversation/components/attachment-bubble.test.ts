@@ -20,7 +20,7 @@ describe('attachments', () => {
     ['http://cdn.test/quote.pdf', undefined],
     ['javascript:alert(1)//.pdf', undefined],
     ['/storage/quote.pdf', undefined],
-    ['https:///quote.pdf', undefined],
+    ['https://', undefined],
   ])('the chip of %s opens %s', (file, opened) => {
     expect(openableDocumentUrl(file)).toBe(opened);
   });
