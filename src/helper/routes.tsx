@@ -4,6 +4,7 @@ import { NotBuiltYet } from './screens';
 
 const SplashView = lazyScreen(() => import('../views/splash/splash-view'));
 const ConversationView = lazyScreen(() => import('../views/conversation/conversation-view'));
+const OrderDetailsView = lazyScreen(() => import('../views/order-details/order-details-view'));
 
 /** The named routes; a screen reads its argument with `useRouteArguments`. */
 export class Routes {
@@ -17,7 +18,7 @@ export class Routes {
       service_result_view: NotBuiltYet.ServiceResultView,
       job_details_view: NotBuiltYet.JobDetailsView,
       conversation_view: () => <ConversationView />,
-      order_details_view: NotBuiltYet.OrderDetailsView,
+      order_details_view: () => <OrderDetailsView />,
     });
   }
 }

@@ -23,7 +23,6 @@ function standIn(name: string): () => ReactElement {
 export const NotBuiltYet = {
   MyServicesView: standIn('MyServicesView'),
   JobListView: standIn('JobListView'),
-  OrderDetailsView: standIn('OrderDetailsView'),
   JobDetailsView: standIn('JobDetailsView'),
   ServiceResultView: standIn('ServiceResultView'),
   NotificationListView: standIn('NotificationListView'),
