@@ -23,6 +23,9 @@ export const socialClientIds: SocialClientIds = {
 /** The sample that the phone field shows as its hint. */
 export const phoneHint: string = import.meta.env.VITE_PHONE_HINT ?? '';
 
+/** The video site's https address; "/watch?v=" and a stored video id follow it. */
+export const videoHost: string = (import.meta.env.VITE_VIDEO_HOST ?? '').replace(/\/+$/, '');
+
 /**
  * A real-time peer of its own (tests, a self-hosted peer): host, port and TLS flag. Unset in a release build,
  * where the credentials' cluster decides.

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../support/json.ts';
+import { seedIdentity, seedReasons } from './account-settings.ts';
 import { seedAccounts, type Account } from './accounts.ts';
 import { seedCategories } from './categories.ts';
 import { seedLocations, type LocationSeed } from './locations.ts';
@@ -21,6 +22,10 @@ export interface Seed {
   categories: JsonObject[];
   chatCredentials: JsonObject;
   chats: ChatThread[];
+  /** The reasons of an account deletion. */
+  reasons: JsonObject[];
+  /** Identification requests by account id. */
+  identity: Record<number, JsonObject>;
   /** States, cities and areas of the service-area lookups. */
   locations: LocationSeed;
   /** What the maps web services know. */
@@ -37,6 +42,8 @@ export function createSeed(): Seed {
     categories,
     chatCredentials: seedChatCredentials(),
     chats: seedChats(),
+    reasons: seedReasons(),
+    identity: seedIdentity(),
     locations: seedLocations(),
     places: seedPlaces(),
   };
