@@ -13,6 +13,7 @@ import { LandingNavBar, type LandingTab } from './components/landing-nav-bar';
 import './landing-view.css';
 
 const HomeView = lazyScreen(() => import('../home/home-view'));
+const ChatListView = lazyScreen(() => import('../chat-list/chat-list-view'));
 
 /** The shell opens on the home tab, with icons. */
 export const preloadParts = () => Promise.all([HomeView.preload(), preloadIcons()]);
@@ -22,7 +23,7 @@ const screens = [
   () => <OrderListView />,
   () => <MyServicesView />,
   NotBuiltYet.JobListView,
-  NotBuiltYet.ChatListView,
+  () => <ChatListView />,
 ];
 
 /** The signed-in provider's five-tab shell; back presses follow its own rule. */
