@@ -6,7 +6,13 @@ import { showToast } from '../../helper/extension/show-toast-extension';
 import { isInvalid } from '../../helper/extension/token-validate-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { textForm } from '../../models/common/json-fields';
-import { ServiceDetailsModel } from '../../models/service/service-details-model';
+import type { ServiceDetailsModel } from '../../models/service/service-details-model';
+
+/** The records load with the first details request, not with the app. */
+const records = () => import('../../models/service/service-details-model');
+
+/** What the screen reads while no details are held. */
+const NO_DETAILS: Pick<ServiceDetailsModel, 'serviceDetails'> = { serviceDetails: undefined };
 
 /** The details of the one service that is open, its publishing and its deletion. */
 export class ServiceDetailsService {
@@ -21,8 +27,8 @@ export class ServiceDetailsService {
   }
 
   /** The held details, or an empty model (no service) while none is held. */
-  get serviceDetailsModel(): ServiceDetailsModel {
-    return this.model ?? new ServiceDetailsModel();
+  get serviceDetailsModel(): Pick<ServiceDetailsModel, 'serviceDetails'> {
+    return this.model ?? NO_DETAILS;
   }
 
   get shouldAutoFetch(): boolean {
@@ -38,7 +44,6 @@ export class ServiceDetailsService {
   /** Drops the held details without notifying (the screen that showed them has closed). */
   drop(): void {
     this.model = undefined;
-    this.asked = undefined;
   }
 
   /** True when details were received; throws when the answer cannot be read. */
@@ -48,6 +53,7 @@ export class ServiceDetailsService {
     this.fetchToken = getToken();
     const held = this.model?.serviceDetails;
     if (held === undefined || textForm(held.id) !== asked) this.model = undefined;
+    const { ServiceDetailsModel } = await records();
     const json = await new NetworkApiServices().getApi(`${AppUrls.serviceDetailsUrl}/${urlPart(asked)}`, LocalKeys.serviceDetails, {
       headers: acceptJsonAuthHeader(),
     });
@@ -62,32 +68,34 @@ export class ServiceDetailsService {
       runInAction(() => (this.model = model));
       return true;
     } catch (e) {
-      console.debug('service details could not be read', e);
+      // unreadable: handled as a failed load, the error goes on to the caller
       runInAction(() => (this.model ??= new ServiceDetailsModel()));
       throw e;
     }
   }
 
-  /** Inverts the held service's published flag once the server has answered. */
-  async tryChangingPublishStatus(): Promise<true | undefined> {
-    const service = this.model?.serviceDetails;
-    const url = `${AppUrls.changeServicePublishStatusUrl}/${urlPart(textForm(service?.id))}`;
-    const answer = await new NetworkApiServices().postApi({}, url, LocalKeys.status0, { headers: acceptJsonAuthHeader() });
+  /** POSTs an empty form to `url` + "/" + the held service's id; any answer counts, and shows `success`. */
+  private async post(url: string, title: string, success: string): Promise<true | undefined> {
+    const id = textForm(this.model?.serviceDetails?.id);
+    const answer = await new NetworkApiServices().postApi({}, `${url}/${urlPart(id)}`, title, { headers: acceptJsonAuthHeader() });
     if (answer === undefined) return undefined;
-    showToast(LocalKeys.servicePublishStatusChangedSuccessfully);
-    if (service) {
-      service.isPublished = !service.isPublished;
-      runInAction(() => (this.model = new ServiceDetailsModel(service)));
-    }
+    showToast(success);
     return true;
   }
 
-  async tryDeletingService(): Promise<true | undefined> {
-    const id = this.model?.serviceDetails?.id;
-    const url = `${AppUrls.deleteServiceUrl}/${urlPart(textForm(id))}`;
-    const answer = await new NetworkApiServices().postApi({}, url, LocalKeys.delete, { headers: acceptJsonAuthHeader() });
-    if (answer === undefined) return undefined;
-    showToast(LocalKeys.serviceDeletedSuccessfully);
-    return true;
+  /** Inverts the held service's published flag once the server has answered. */
+  async tryChangingPublishStatus(): Promise<true | undefined> {
+    const done = await this.post(AppUrls.changeServicePublishStatusUrl, LocalKeys.status0, LocalKeys.servicePublishStatusChangedSuccessfully);
+    const service = this.model?.serviceDetails;
+    if (done && service) {
+      service.isPublished = !service.isPublished;
+      const { ServiceDetailsModel } = await records();
+      runInAction(() => (this.model = new ServiceDetailsModel(service)));
+    }
+    return done;
+  }
+
+  tryDeletingService(): Promise<true | undefined> {
+    return this.post(AppUrls.deleteServiceUrl, LocalKeys.delete, LocalKeys.serviceDeletedSuccessfully);
   }
 }
