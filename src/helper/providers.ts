@@ -20,6 +20,7 @@ import { OrderCompleteRequestHistoryService } from '../services/order/order-comp
 import { OrderDetailsService } from '../services/order/order-details-service';
 import { OrderListService } from '../services/order/order-list-service';
 import { ProfileInfoService } from '../services/profile/profile-info-service';
+import { ServiceDetailsService } from '../services/service/service-details-service';
 import { ServiceListService } from '../services/service/service-list-service';
 import type { ServiceClass } from './service-registry';
 
@@ -45,6 +46,7 @@ export class Providers {
       OrderListService,
       OrderDetailsService,
       ServiceListService,
+      ServiceDetailsService,
       HomeCategoryService,
       DashboardInfoService,
       IvManageService,

@@ -16,6 +16,7 @@ export const UserServiceTypeView = lazyScreen(() => import('../views/user-servic
 export const IdentityVerificationFormView = lazyScreen(() => import('../views/identity-verify/identity-verification-form-view'));
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
+export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -35,7 +36,6 @@ export const NotBuiltYet = {
   JobDetailsView: standIn('JobDetailsView'),
   ServiceResultView: standIn('ServiceResultView'),
   AddEditServiceView: standIn('AddEditServiceView'),
-  ServiceDetailsView: standIn('ServiceDetailsView'),
   NotificationListView: standIn('NotificationListView'),
   ResetPasswordView: standIn('ResetPasswordView'),
   SignUpView: standIn('SignUpView'),

@@ -109,7 +109,7 @@ export function registerCatalogueRoutes(api: Hono<FakeEnv>, state: FakeState): v
 
   api.get('/provider/reviews/all', auth, (c) => {
     const { items, pagination } = paginate(c, clone(c.var.account.reviews), PER_PAGE);
-    return sendJson(c, { reviews: items, pagination });
+    return sendJson(c, { provider_rating: '4.3', provider_all_reviews: items, pagination });
   });
 
   api.get('/provider/staff/all-list', auth, (c) => {

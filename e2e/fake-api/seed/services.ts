@@ -55,16 +55,19 @@ export function seedReviews(providerId: number): JsonObject[] {
   return Array.from({ length: 14 }, (_, i) => {
     const [id, name, image] = REVIEWERS[i % REVIEWERS.length];
     const day = String(24 - i).padStart(2, '0');
+    const author = { id, first_name: name.split(' ')[0], fullname: i === 8 ? null : name, image };
     return {
       id: 3000 + i,
-      service_id: 201 + (i % 3),
-      client_id: id,
-      provider_id: providerId,
+      user_id: id,
+      service_id: 202 + (i % 3),
       rating: RATINGS[i % RATINGS.length],
+      type: 'provider',
       message: MESSAGES[i % MESSAGES.length],
+      service: i === 2 ? null : SPECS[(1 + (i % 3)) % SPECS.length].title,
+      status: '1',
       created_at: i === 3 ? 'not a date' : i === 5 ? null : `2026-11-${day}T10:15:00.000000Z`,
-      reviewer: i === 6 ? null : { id, first_name: name.split(' ')[0], last_name: name.split(' ')[1], full_name: i === 8 ? null : name, image },
-      provider_reviews: { id: providerId },
+      reviewer: i === 6 ? null : author,
+      provider_reviews: i === 6 ? author : null,
     };
   });
 }

@@ -2,21 +2,10 @@ import { IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher } from './ionic/ion-refresher';
 import { IonRefresherContent } from './ionic/ion-refresher-content';
 import { useEffect, useState, type ReactNode } from 'react';
+import type { RefreshIndicatorKey } from './refresh-indicator-key';
 import './widgets.css';
 
-/** Lets a screen start the refresh itself, with the spinner shown until it completes. */
-export class RefreshIndicatorKey {
-  private start?: () => Promise<void>;
-
-  bind(start: (() => Promise<void>) | undefined): void {
-    this.start = start;
-  }
-
-  /** Runs the indicator's refresh; resolves when it has completed (at once when no indicator is shown). */
-  show(): Promise<void> {
-    return this.start ? this.start() : Promise.resolve();
-  }
-}
+export { RefreshIndicatorKey } from './refresh-indicator-key';
 
 export interface CustomRefreshIndicatorProps {
   children: ReactNode;

@@ -1,5 +1,5 @@
 import { tr } from '../../helper/extension/translate-extension';
-import { RefreshIndicatorKey } from '../../utils/components/custom-refresh-indicator';
+import { RefreshIndicatorKey } from '../../utils/components/refresh-indicator-key';
 import { TextEditingController } from '../../utils/components/text-editing-controller';
 import { ValueNotifier } from '../../utils/components/value-notifier';
 
