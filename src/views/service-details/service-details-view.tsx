@@ -1,4 +1,6 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../utils/components/ionic/ion-footer';
+import { IonIcon } from '../../utils/components/ionic/ion-icon';
 import { trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { createElement, useCallback, useEffect, useState } from 'react';

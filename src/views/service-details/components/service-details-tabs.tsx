@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { checkmarkCircle, chevronDown, chevronUp, closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
