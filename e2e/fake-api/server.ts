@@ -8,6 +8,7 @@ import { registerCategoryRoutes } from './routes/categories.ts';
 import { registerControlRoutes } from './routes/control.ts';
 import { registerDashboardRoutes } from './routes/dashboard.ts';
 import { registerMessagingRoutes } from './routes/messaging.ts';
+import { registerOnboardingRoutes } from './routes/onboarding.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerStorageRoutes } from './routes/storage.ts';
 import { registerTranslationRoutes } from './routes/translation.ts';
@@ -34,6 +35,7 @@ const API_FAMILIES = [
   registerDashboardRoutes,
   registerMessagingRoutes,
   registerCategoryRoutes,
+  registerOnboardingRoutes,
 ];
 
 /** The fake marketplace API as a hono app over a mutable state (answers requests without a socket too). */

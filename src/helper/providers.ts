@@ -1,7 +1,12 @@
 import { AppStringService } from '../services/app/app-string-service';
 import { DynamicsService } from '../services/app/dynamics-service';
+import { InternetCheckerService } from '../services/app/internet-checker-service';
 import { ThemeService } from '../services/app/theme-service';
+import { EmailManageService } from '../services/auth/email-manage-service';
+import { PhoneManageService } from '../services/auth/phone-manage-service';
+import { ResetPasswordService } from '../services/auth/reset-password-service';
 import { SignInService } from '../services/auth/sign-in-service';
+import { SignUpService } from '../services/auth/sign-up-service';
 import { ChatCredentialService } from '../services/chat/chat-credential-service';
 import { DashboardInfoService } from '../services/dashboard/dashboard-info-service';
 import { IntroService } from '../services/intro/intro-service';
@@ -22,10 +27,15 @@ export class Providers {
       ThemeService,
       IntroService,
       SignInService,
+      SignUpService,
       FavoriteJobsService,
       ProfileInfoService,
+      EmailManageService,
       DashboardInfoService,
+      PhoneManageService,
+      ResetPasswordService,
       ChatCredentialService,
+      InternetCheckerService,
     ]);
   }
 }

@@ -5,3 +5,14 @@ export const SignInView = lazyScreen(() => import('../views/sign-in/sign-in-view
 export const LandingView = lazyScreen(() => import('../views/landing/landing-view'));
 export const IntroView = lazyScreen(() => import('../views/intro/intro-view'));
 export const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
+export const SignUpView = lazyScreen(() => import('../views/sign-up/sign-up-view'));
+export const SignUpNameDate = lazyScreen(() => import('../views/sign-up-name-date/sign-up-name-date'));
+export const UploadProfileImageView = lazyScreen(() => import('../views/upload-profile-image/upload-profile-image-view'));
+export const EnterOtpView = lazyScreen(() => import('../views/enter-otp/enter-otp-view'));
+export const PhoneOtpView = lazyScreen(() => import('../views/phone-otp/phone-otp-view'));
+export const ChangeEmailOtpView = lazyScreen(() => import('../views/change-email-otp/change-email-otp-view'));
+export const ChangePhoneOtpView = lazyScreen(() => import('../views/change-phone-otp/change-phone-otp-view'));
+export const ResetPasswordView = lazyScreen(() => import('../views/reset-password/reset-password-view'));
+export const NewPasswordView = lazyScreen(() => import('../views/new-password/new-password-view'));
+export const SignInWithOtpView = lazyScreen(() => import('../views/sign-in-with-otp/sign-in-with-otp-view'));
+export const TacPpView = lazyScreen(() => import('../views/tac-pp/tac-pp-view'));

@@ -3,11 +3,13 @@ import { seedAccounts, type Account } from './accounts.ts';
 import { seedCategories } from './categories.ts';
 import { seedChatCredentials } from './messaging.ts';
 import { seedLanguages, seedSwitches, type LanguageRecord, type Switches } from './settings.ts';
+import { seedPages, type ContentPages, type SentCode } from './onboarding.ts';
 import { seedTranslations } from './translations.ts';
 
 export type { Account } from './accounts.ts';
 export { DEMO_PASSWORD } from './accounts.ts';
 export type { LanguageRecord, Switches } from './settings.ts';
+export type { ContentPages, SentCode } from './onboarding.ts';
 
 /** The demo data that every start and every reset begins from. */
 export interface Seed {
@@ -18,6 +20,9 @@ export interface Seed {
   translations: Record<string, Record<string, string>>;
   categories: JsonObject[];
   chatCredentials: JsonObject;
+  pages: ContentPages;
+  /** Codes mailed and texted, oldest first. */
+  outbox: SentCode[];
 }
 
 export function createSeed(): Seed {
@@ -29,5 +34,7 @@ export function createSeed(): Seed {
     translations: seedTranslations(),
     categories,
     chatCredentials: seedChatCredentials(),
+    pages: seedPages(),
+    outbox: [],
   };
 }
