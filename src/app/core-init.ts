@@ -1,3 +1,4 @@
+import { StoredKeys } from '../helper/stored-keys';
 import { bindHandles } from '../helper/app-handles';
 import { setDefaultRelativeTimeLocale } from '../helper/extension/relative-time';
 import { rootRegistry, type ServiceRegistry } from '../helper/service-registry';
@@ -15,9 +16,10 @@ export async function coreInit(registry: ServiceRegistry = rootRegistry()): Prom
     asProvider: registry.get(AppStringService),
   });
   const store = platform().keyValue;
-  if (!store.isOpen) await store.open();
+  // a store that does not open leaves the app on its defaults; it is asked again on the next run
+  if (!store.isOpen) await store.open().catch((e: unknown) => console.error('the key-value store did not open', e));
   try {
-    setDefaultRelativeTimeLocale(store.getString('lang_slug') ?? 'en');
+    setDefaultRelativeTimeLocale(store.getString(StoredKeys.preference.langSlug) ?? 'en');
   } catch (e) {
     console.debug('relative-time locale not set', e);
   }

@@ -1,6 +1,5 @@
 import { navigatorKey } from '../helper/navigation';
 import { lazyScreen } from '../helper/lazy-screen';
-import { StandInView } from '../helper/screens';
 
 declare global {
   interface TavTestHooks {
@@ -18,6 +17,7 @@ declare global {
 }
 
 const WidgetGalleryView = lazyScreen(() => import('../views/widget-gallery/widget-gallery-view'));
+const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
 /** Lets browser tests drive the navigator of an e2e build. */
 export function installNavigationHooks(): void {

@@ -1,10 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../helper/navigation';
-import { Providers } from '../helper/providers';
-import { ServiceRegistry, setRootRegistry } from '../helper/service-registry';
 import { RegistryContext } from '../helper/use-service';
-import { installMemoryPlatform } from '../platform/memory-platform';
+import { composeMemoryApp } from '../test-support/memory-app';
 import { DynamicsService } from '../services/app/dynamics-service';
 import { MainApp } from './main-app';
 
@@ -15,11 +13,9 @@ afterEach(() => {
 
 describe('MainApp', () => {
   it('loads the settings once, and again after the mark is cleared', async () => {
-    await installMemoryPlatform();
+    const { registry } = await composeMemoryApp();
     const fetchMock = vi.fn<typeof fetch>(() => Promise.resolve(new Response('{}', { status: 200 })));
     vi.stubGlobal('fetch', fetchMock);
-    const registry = new ServiceRegistry(Providers.providers);
-    setRootRegistry(registry);
     render(
       <RegistryContext.Provider value={registry}>
         <MainApp home={() => <p>home</p>} />

@@ -1,14 +1,20 @@
+import { StoredKeys } from './stored-keys';
 import { platform } from '../platform/platform';
 
-const TOKEN_KEY = 'token';
+const TOKEN_KEY = StoredKeys.secret.token;
 
 // In-memory copy of the stored bearer token: headers are built synchronously.
 let token = '';
 let loaded = false;
 
-/** Reads the stored token into memory; start-up awaits this before the first request. */
+/** Reads the stored token into memory; start-up awaits this before the first request. A failed read is no token. */
 export async function loadToken(): Promise<void> {
-  token = (await platform().protectedStorage.get(TOKEN_KEY)) ?? '';
+  try {
+    token = (await platform().protectedStorage.get(TOKEN_KEY)) ?? '';
+  } catch (e) {
+    console.error('the token could not be read', e);
+    token = '';
+  }
   loaded = true;
 }
 

@@ -7,6 +7,16 @@ export function urlPart(value: string | number): string {
 
 export const baseEndPoint = `${baseUrl}/api/v1`;
 
+/** Whether `url` is on the configured server (same scheme, host and port); false for a URL that does not parse. */
+export function isOnConfiguredServer(url: string): boolean {
+  try {
+    const here = globalThis.location?.href;
+    return new URL(url, here).origin === new URL(baseUrl || (here ?? ''), here).origin;
+  } catch {
+    return false;
+  }
+}
+
 /** Every endpoint of the marketplace API; callers append ids and queries through `urlPart`. */
 export class AppUrls {
   private constructor() {}

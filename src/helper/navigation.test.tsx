@@ -66,6 +66,25 @@ describe('AppNavigator', () => {
     expect(nav.pop).not.toHaveBeenCalled();
   });
 
+  it('screens that toUntilPage takes away settle their waits without a result, the upper one first', async () => {
+    const { navigator } = await setup();
+    const settled: string[] = [];
+    const then = vi.fn((result: unknown) => settled.push(`form:${String(result)}`));
+    const form = navigator.toPage(page('form'), { then });
+    const named = vi.fn(() => settled.push('order'));
+    navigator.toNamed('order_details_view', '42', { then: named });
+    await flush();
+    navigator.toUntilPage(page('landing'));
+    await form;
+    await flush();
+    expect(settled).toEqual(['order', 'form:undefined']);
+    expect(navigator.depth).toBe(1);
+    // a later pop settles nothing twice
+    navigator.pop(true);
+    await flush();
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
   it('a screen\'s own back rule wins while it is on top', async () => {
     const { navigator } = await setup();
     const own = vi.fn();

@@ -192,11 +192,16 @@ export class AppNavigator {
 
   private async replaceAll(element: ReactElement, argument: unknown, animated: boolean): Promise<void> {
     const nav = this.requireNav();
-    // screens removed from below are dropped without a result, as no one popped them
+    const removed = this.stack;
     const entry: RouteEntry = { id: this.nextId++, argument };
     this.stack = [entry];
     this.sync();
-    await this.track(nav.setRoot(this.wrap(element, entry), undefined, { animated, direction: 'forward' }));
+    try {
+      await this.track(nav.setRoot(this.wrap(element, entry), undefined, { animated, direction: 'forward' }));
+    } finally {
+      // the screens taken away end without a result, so whoever waits on them goes on
+      for (const gone of removed.reverse()) gone.settle?.(undefined);
+    }
   }
 
   private requireNav(): NavElement {

@@ -3,7 +3,8 @@ import type { MessageData } from '../platform/messaging';
 import type { NotificationPlatform } from '../platform/notification-platform';
 import { currentChatClientId } from './current-chat-client';
 import { currentNotificationPlatform } from './notification-platform';
-import { decodeJsonObject, proceedRouting, textForm } from './notification-routing';
+import { decodeJsonObject, scalarText } from '../models/common/json-fields';
+import { proceedRouting } from './notification-routing';
 
 /** The app's notification channel, created at start-up. */
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
@@ -110,7 +111,7 @@ async function showForegroundMessage(localNotifications: LocalNotifications, dat
   if (data.type === 'order') id = parseInteger(data.sub_order_id);
   if (data.type === 'chat') {
     const open = currentChatClientId.get();
-    if (open !== undefined && open !== null && data.user_id !== undefined && data.user_id === textForm(open)) return;
+    if (open !== undefined && open !== null && data.user_id !== undefined && data.user_id === scalarText(open)) return;
     title = data.user_name ?? data.message_title ?? '';
     body = data.message;
   }

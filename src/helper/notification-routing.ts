@@ -1,24 +1,7 @@
+import { decodeJsonObject, scalarText } from '../models/common/json-fields';
 import { currentChatClientId } from './current-chat-client';
 import { navigatorKey } from './navigation';
 
-/** A value's text form for comparing ids; undefined for none and for values that have no plain text. */
-export function textForm(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return undefined;
-}
-
-/** `text` decoded as a JSON object; undefined when it is not JSON or not an object. */
-export function decodeJsonObject(text: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const closeTopScreen = (): void => {
   if (navigatorKey.exists && navigatorKey.canPop) navigatorKey.pop();
@@ -39,9 +22,9 @@ const ORDER_ID = /^\d+$/;
 
 /** Opens what a tapped notification's data names. */
 export function proceedRouting(data: Readonly<Record<string, unknown>>): void {
-  const type = textForm(data.type) ?? 'name';
+  const type = scalarText(data.type) ?? 'name';
   if (type === 'order') {
-    const id = textForm(data.identify) ?? '';
+    const id = scalarText(data.identify) ?? '';
     // an order id is digits only; anything else opens nothing
     if (!ORDER_ID.test(id) || !navigatorKey.exists) return;
     navigatorKey.toNamed('order_details_view', id);
@@ -53,7 +36,7 @@ export function proceedRouting(data: Readonly<Record<string, unknown>>): void {
     if (!conversation) return;
     const open = currentChatClientId.get();
     if (open === undefined || open === null) return;
-    if (textForm(open) !== textForm(conversation.id)) conversationCloser();
+    if (scalarText(open) !== scalarText(conversation.id)) conversationCloser();
   }
   // other types open nothing
 }

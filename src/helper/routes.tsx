@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { lazyScreen } from './lazy-screen';
+import { NotBuiltYet } from './screens';
 
-const StandIn = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 const SplashView = lazyScreen(() => import('../views/splash/splash-view'));
 
 /** The named routes; a screen reads its argument with `useRouteArguments`. */
@@ -13,10 +13,10 @@ export class Routes {
   static get routes(): Record<string, () => ReactElement> {
     return (Routes.table ??= {
       intro_view: () => <SplashView />,
-      service_result_view: () => <StandIn name="ServiceResultView" />,
-      job_details_view: () => <StandIn name="JobDetailsView" />,
-      conversation_view: () => <StandIn name="ConversationView" />,
-      order_details_view: () => <StandIn name="OrderDetailsView" />,
+      service_result_view: NotBuiltYet.ServiceResultView,
+      job_details_view: NotBuiltYet.JobDetailsView,
+      conversation_view: NotBuiltYet.ConversationView,
+      order_details_view: NotBuiltYet.OrderDetailsView,
     });
   }
 }

@@ -1,10 +1,10 @@
+import type { ReactElement } from 'react';
 import { lazyScreen } from './lazy-screen';
 
 /** Screens opened from code (view models, session expiry), each in its own chunk. */
 export const SignInView = lazyScreen(() => import('../views/sign-in/sign-in-view'));
 export const LandingView = lazyScreen(() => import('../views/landing/landing-view'));
 export const IntroView = lazyScreen(() => import('../views/intro/intro-view'));
-export const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 export const SignUpView = lazyScreen(() => import('../views/sign-up/sign-up-view'));
 export const SignUpNameDate = lazyScreen(() => import('../views/sign-up-name-date/sign-up-name-date'));
 export const UploadProfileImageView = lazyScreen(() => import('../views/upload-profile-image/upload-profile-image-view'));
@@ -16,3 +16,31 @@ export const ResetPasswordView = lazyScreen(() => import('../views/reset-passwor
 export const NewPasswordView = lazyScreen(() => import('../views/new-password/new-password-view'));
 export const SignInWithOtpView = lazyScreen(() => import('../views/sign-in-with-otp/sign-in-with-otp-view'));
 export const TacPpView = lazyScreen(() => import('../views/tac-pp/tac-pp-view'));
+
+const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
+
+/** A screen that is not built yet: the stand-in page with its name and route argument. */
+function standIn(name: string): () => ReactElement {
+  const screen = () => <StandInView name={name} />;
+  screen.displayName = name;
+  return screen;
+}
+
+/**
+ * The screens not built yet; each opens its stand-in. A screen that gets built leaves this table and
+ * becomes a lazy screen above, and its callers open that.
+ */
+export const NotBuiltYet = {
+  OrderListView: standIn('OrderListView'),
+  MyServicesView: standIn('MyServicesView'),
+  JobListView: standIn('JobListView'),
+  ChatListView: standIn('ChatListView'),
+  OrderDetailsView: standIn('OrderDetailsView'),
+  JobDetailsView: standIn('JobDetailsView'),
+  ConversationView: standIn('ConversationView'),
+  ServiceResultView: standIn('ServiceResultView'),
+  NotificationListView: standIn('NotificationListView'),
+} as const;
+
+/** The name of a screen not built yet. */
+export type NotBuiltScreen = keyof typeof NotBuiltYet;

@@ -1,3 +1,4 @@
+import { isJsonObject, textIfText } from '../models/common/json-fields';
 import { Capacitor } from '@capacitor/core';
 import type { ActionPerformed, LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { firebaseWebConfig } from './firebase-config';
@@ -22,11 +23,7 @@ function defaultActive(): boolean {
 
 function payloadOf(action: ActionPerformed): NotificationResponse {
   const extra: unknown = action.notification.extra;
-  const payload =
-    typeof extra === 'object' && extra !== null && typeof (extra as { payload?: unknown }).payload === 'string'
-      ? (extra as { payload: string }).payload
-      : undefined;
-  return { id: action.notification.id, payload };
+  return { id: action.notification.id, payload: isJsonObject(extra) ? textIfText(extra.payload) : undefined };
 }
 
 /** Local notifications over `@capacitor/local-notifications`, loaded on first use. */

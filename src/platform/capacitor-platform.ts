@@ -1,3 +1,4 @@
+import { CapacitorAppShell } from './capacitor-app-shell';
 import { CapacitorConnectivity } from './capacitor-connectivity';
 import { CapacitorKeyValueStore } from './capacitor-key-value-store';
 import { CapacitorProtectedStorage } from './capacitor-protected-storage';
@@ -12,5 +13,6 @@ export function capacitorPlatform(): Platform {
     connectivity: new CapacitorConnectivity(),
     sqlite: new CapacitorSqliteOpener(),
     statusBar: new CapacitorStatusBar(),
+    app: new CapacitorAppShell(),
   };
 }

@@ -1,3 +1,5 @@
+import type { PreferenceKey } from '../helper/stored-keys';
+
 /**
  * The key-value preferences store. Values are read synchronously from a copy that
  * `open` loads once; writes go to the copy at once and through to the platform store.
@@ -5,12 +7,12 @@
 export interface KeyValueStore {
   open(): Promise<void>;
   readonly isOpen: boolean;
-  getString(key: string): string | undefined;
-  getBool(key: string): boolean | undefined;
-  setString(key: string, value: string): Promise<void>;
-  setBool(key: string, value: boolean): Promise<void>;
-  remove(key: string): Promise<void>;
-  containsKey(key: string): boolean;
+  getString(key: PreferenceKey): string | undefined;
+  getBool(key: PreferenceKey): boolean | undefined;
+  setString(key: PreferenceKey, value: string): Promise<void>;
+  setBool(key: PreferenceKey, value: boolean): Promise<void>;
+  remove(key: PreferenceKey): Promise<void>;
+  containsKey(key: PreferenceKey): boolean;
 }
 
 /** Shared in-memory cache; subclasses persist each change. */
@@ -28,31 +30,31 @@ export abstract class CachedKeyValueStore implements KeyValueStore {
     this.opened = true;
   }
 
-  getString(key: string): string | undefined {
+  getString(key: PreferenceKey): string | undefined {
     return this.values.get(key);
   }
 
-  getBool(key: string): boolean | undefined {
+  getBool(key: PreferenceKey): boolean | undefined {
     const v = this.values.get(key);
     if (v === 'true') return true;
     if (v === 'false') return false;
     return undefined;
   }
 
-  containsKey(key: string): boolean {
+  containsKey(key: PreferenceKey): boolean {
     return this.values.has(key);
   }
 
-  async setString(key: string, value: string): Promise<void> {
+  async setString(key: PreferenceKey, value: string): Promise<void> {
     this.values.set(key, value);
     await this.persist(key, value);
   }
 
-  setBool(key: string, value: boolean): Promise<void> {
+  setBool(key: PreferenceKey, value: boolean): Promise<void> {
     return this.setString(key, value ? 'true' : 'false');
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: PreferenceKey): Promise<void> {
     this.values.delete(key);
     await this.persist(key, undefined);
   }

@@ -1,3 +1,4 @@
+import { MemoryAppShell } from './memory-app-shell';
 import { MemoryConnectivity } from './memory-connectivity';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { MemoryProtectedStorage } from './memory-protected-storage';
@@ -11,19 +12,30 @@ export interface MemoryPlatform extends Platform {
   connectivity: MemoryConnectivity;
   sqlite: MemorySqliteOpener;
   statusBar: MemoryStatusBar;
+  app: MemoryAppShell;
 }
 
-/** Installs (and returns) a fresh in-memory platform with an opened key-value store. */
-export async function installMemoryPlatform(
-  opts: { keyValue?: Record<string, string>; secrets?: Record<string, string>; online?: boolean } = {},
-): Promise<MemoryPlatform> {
-  const p: MemoryPlatform = {
+export interface MemoryPlatformOptions {
+  keyValue?: Record<string, string>;
+  secrets?: Record<string, string>;
+  online?: boolean;
+}
+
+/** A fresh in-memory platform; its key-value store is not open yet. */
+export function memoryPlatform(opts: MemoryPlatformOptions = {}): MemoryPlatform {
+  return {
     keyValue: new MemoryKeyValueStore(opts.keyValue),
     protectedStorage: new MemoryProtectedStorage(opts.secrets),
     connectivity: new MemoryConnectivity(opts.online ?? true),
     sqlite: new MemorySqliteOpener(),
     statusBar: new MemoryStatusBar(),
+    app: new MemoryAppShell(),
   };
+}
+
+/** Installs (and returns) a fresh in-memory platform with an opened key-value store. */
+export async function installMemoryPlatform(opts: MemoryPlatformOptions = {}): Promise<MemoryPlatform> {
+  const p = memoryPlatform(opts);
   await p.keyValue.open();
   setPlatform(p);
   return p;

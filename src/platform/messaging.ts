@@ -1,3 +1,5 @@
+import { isJsonObject, textFormOrNone } from '../models/common/json-fields';
+
 /** A push message's data: every value arrives as text; a key that was not sent is absent. */
 export type MessageData = Readonly<Partial<Record<string, string>>>;
 
@@ -23,13 +25,11 @@ export interface Messaging {
 
 /** A message's data as the handlers see it: texts kept, other values as their text or JSON. */
 export function toMessageData(raw: unknown): MessageData {
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return {};
+  if (!isJsonObject(raw)) return {};
   const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(raw as Record<string, unknown>)) {
-    if (value === undefined || value === null) continue;
-    if (typeof value === 'string') data[key] = value;
-    else if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') data[key] = String(value);
-    else data[key] = JSON.stringify(value);
+  for (const [key, value] of Object.entries(raw)) {
+    const text = textFormOrNone(value);
+    if (text !== undefined) data[key] = text;
   }
   return data;
 }

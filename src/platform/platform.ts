@@ -1,3 +1,4 @@
+import type { AppShell } from './app-shell';
 import type { Connectivity } from './connectivity';
 import type { KeyValueStore } from './key-value-store';
 import type { ProtectedStorage } from './protected-storage';
@@ -11,6 +12,7 @@ export interface Platform {
   connectivity: Connectivity;
   sqlite: SqliteOpener;
   statusBar: SystemStatusBar;
+  app: AppShell;
 }
 
 let current: Platform | undefined;

@@ -1,4 +1,6 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { FetchDataException } from '../app-exceptions';
+import { isJsonObject, jsonKind, type JsonMap } from '../../models/common/json-fields';
 import { setToken } from '../../helper/api-headers';
 import { NetworkConnectivity } from '../../helper/network-connectivity';
 import { showToast } from '../../helper/extension/show-toast-extension';
@@ -10,7 +12,7 @@ import type { MultipartRequest } from './multipart-request';
 import { reasonPhrase } from './reason-phrase';
 import { sessionExpiryHandler } from './session-expiry';
 
-export type JsonMap = Record<string, unknown>;
+export type { JsonMap };
 
 export interface ApiAnswer {
   status: number;
@@ -28,10 +30,6 @@ class SocketFailure extends Error {}
 
 const DEFAULT_TIMEOUT_SECONDS = 20;
 
-function isJsonObject(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function isEmpty(v: unknown): boolean {
   if (v === '') return true;
   if (Array.isArray(v)) return v.length === 0;
@@ -44,10 +42,6 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   } catch {
     return { ok: false };
   }
-}
-
-function describe(v: unknown): string {
-  return Array.isArray(v) ? 'a list' : typeof v;
 }
 
 /** Raises a picked value: a text is shown, anything else ends in the reason phrase. */
@@ -105,7 +99,7 @@ export class NetworkApiServices extends BaseApiServices {
       const answer = await send(url, init, timeoutSeconds);
       const result = await this.returnResponse(answer);
       if (result === undefined || isJsonObject(result)) return result;
-      throw new Error(`Expected a JSON object but the answer was ${describe(result)}`);
+      throw new Error(`Expected a JSON object but the answer was ${jsonKind(result)}`);
     } catch (e) {
       if (e instanceof SocketFailure) this.showError(title, tr('Invalid Url'));
       else if (e instanceof TimedOut) this.showError(title, tr('Request time out.'));
@@ -170,7 +164,7 @@ export class NetworkApiServices extends BaseApiServices {
     await handler.initSavedInfo();
     await handler.openSignIn();
     showToast(tr('Session expired'));
-    await platform().keyValue.remove('profile');
+    await platform().keyValue.remove(StoredKeys.preference.profile);
     await setToken('');
   }
 

@@ -1,3 +1,5 @@
+import { isJsonObject, textIfText, type JsonMap } from '../common/json-fields';
+
 /** The currency part of the "/currency" answer. */
 export class CurrencyModel {
   constructor(
@@ -7,11 +9,9 @@ export class CurrencyModel {
   ) {}
 
   /** Reads the answer's "currency" object; nothing when the answer has none. */
-  static fromAnswer(answer: Record<string, unknown>): CurrencyModel | undefined {
+  static fromAnswer(answer: JsonMap): CurrencyModel | undefined {
     const c = answer.currency;
-    if (typeof c !== 'object' || c === null || Array.isArray(c)) return undefined;
-    const fields = c as Record<string, unknown>;
-    const symbol = typeof fields.symbol === 'string' ? fields.symbol : '$';
-    return new CurrencyModel(symbol, fields.position === 'right');
+    if (!isJsonObject(c)) return undefined;
+    return new CurrencyModel(textIfText(c.symbol) ?? '$', c.position === 'right');
   }
 }

@@ -1,20 +1,4 @@
-type Json = Record<string, unknown>;
-
-function isObject(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function text(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : undefined;
-}
-
-/** A JSON value in its text form ("null" for null), as the server's flags are compared. */
-function textForm(v: unknown): string {
-  if (v === null || v === undefined) return 'null';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
-}
+import { isJsonObject, textForm, textFormOrNone, textIfText, type JsonMap } from '../common/json-fields';
 
 /** One language that the server offers. */
 export class Language {
@@ -28,14 +12,13 @@ export class Language {
     readonly languageDefault: string | undefined,
   ) {}
 
-  static fromJson(json: Json): Language {
-    const def = json.default;
+  static fromJson(json: JsonMap): Language {
     return new Language(
       json.id,
-      text(json.name),
-      text(json.slug),
+      textIfText(json.name),
+      textIfText(json.slug),
       textForm(json.direction),
-      def === undefined || def === null ? undefined : textForm(def),
+      textFormOrNone(json.default),
     );
   }
 
@@ -48,9 +31,9 @@ export class Language {
 export class LanguageListModel {
   constructor(readonly language: readonly Language[] = []) {}
 
-  static fromJson(json: Json): LanguageListModel {
+  static fromJson(json: JsonMap): LanguageListModel {
     const list = Array.isArray(json.language) ? json.language : [];
-    return new LanguageListModel(list.filter(isObject).map((l) => Language.fromJson(l)));
+    return new LanguageListModel(list.filter(isJsonObject).map((l) => Language.fromJson(l)));
   }
 
   /** The first language marked as the server's default. */

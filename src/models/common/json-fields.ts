@@ -7,25 +7,50 @@ export function isJsonObject(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function kind(v: unknown): string {
+/** How a value is named in a reading error. */
+export function jsonKind(v: unknown): string {
   if (v === null) return 'null';
   return Array.isArray(v) ? 'a list' : typeof v;
 }
 
+/** `text` decoded as a JSON object; none when it is not JSON or not an object. */
+export function decodeJsonObject(text: string): JsonMap | undefined {
+  try {
+    const v: unknown = JSON.parse(text);
+    return isJsonObject(v) ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A value that must be a text or null; none when absent or null. `name` names it in the error. */
+export function textValueOrNone(v: unknown, name: string): string | undefined {
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new TypeError(`"${name}" must be a text, not ${jsonKind(v)}`);
+  return v;
+}
+
 /** A field that must be a text or null; none when absent or null. */
 export function textOrNone(json: JsonMap, key: string): string | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" must be a text, not ${kind(v)}`);
-  return v;
+  return textValueOrNone(json[key], key);
+}
+
+/** The value when it is a text; none for anything else (lenient reading). */
+export function textIfText(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** The text of a text, number or boolean; none for null, absent, objects and lists (ids compared as texts). */
+export function scalarText(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
+  return undefined;
 }
 
 /** A JSON value in its text form ("null" for null or absent). */
 export function textForm(v: unknown): string {
   if (v === undefined || v === null) return 'null';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
-  return JSON.stringify(v);
+  return scalarText(v) ?? JSON.stringify(v);
 }
 
 /** The text form of a value; none when absent or null. */
@@ -47,7 +72,7 @@ export function numberOf(v: unknown): number {
 export function objectOrNone(json: JsonMap, key: string): JsonMap | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
-  if (!isJsonObject(v)) throw new TypeError(`"${key}" must be an object, not ${kind(v)}`);
+  if (!isJsonObject(v)) throw new TypeError(`"${key}" must be an object, not ${jsonKind(v)}`);
   return v;
 }
 
@@ -55,14 +80,14 @@ export function objectOrNone(json: JsonMap, key: string): JsonMap | undefined {
 export function listOrNone(json: JsonMap, key: string): unknown[] | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
-  if (!Array.isArray(v)) throw new TypeError(`"${key}" must be a list, not ${kind(v)}`);
+  if (!Array.isArray(v)) throw new TypeError(`"${key}" must be a list, not ${jsonKind(v)}`);
   return v as unknown[];
 }
 
 /** Each element of a list field read as an object; empty when absent or null. */
 export function objectList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] {
   return (listOrNone(json, key) ?? []).map((item) => {
-    if (!isJsonObject(item)) throw new TypeError(`each item of "${key}" must be an object, not ${kind(item)}`);
+    if (!isJsonObject(item)) throw new TypeError(`each item of "${key}" must be an object, not ${jsonKind(item)}`);
     return read(item);
   });
 }

@@ -1,3 +1,5 @@
+import { objectOrNone, textOrNone, type JsonMap } from './json-fields';
+
 /** The paging record of a list answer. */
 export class Pagination {
   constructor(
@@ -5,23 +7,17 @@ export class Pagination {
     readonly prevPageUrl: unknown,
   ) {}
 
-  static fromJson(json: Record<string, unknown>): Pagination {
-    const next = json.next_page_url;
-    if (next !== null && next !== undefined && typeof next !== 'string') {
-      throw new TypeError('next_page_url must be a text or null');
-    }
-    return new Pagination(next ?? null, json.prev_page_url);
+  static fromJson(json: JsonMap): Pagination {
+    return new Pagination(textOrNone(json, 'next_page_url') ?? null, json.prev_page_url);
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): JsonMap {
     return { next_page_url: this.nextPageUrl, prev_page_url: this.prevPageUrl };
   }
 }
 
 /** Reads "pagination" of an answer: none when absent or null. */
-export function readPagination(json: Record<string, unknown>): Pagination | undefined {
-  const p = json.pagination;
-  if (p === undefined || p === null) return undefined;
-  if (typeof p !== 'object' || Array.isArray(p)) throw new TypeError('pagination must be an object');
-  return Pagination.fromJson(p as Record<string, unknown>);
+export function readPagination(json: JsonMap): Pagination | undefined {
+  const p = objectOrNone(json, 'pagination');
+  return p === undefined ? undefined : Pagination.fromJson(p);
 }

@@ -1,14 +1,14 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { coreInit } from '../../app/core-init';
-import { NetworkApiServices, type JsonMap } from '../../data/network/network-api-services';
+import { NetworkApiServices } from '../../data/network/network-api-services';
+import { isJsonObject, type JsonMap } from '../../models/common/json-fields';
 import { dProvider } from '../../helper/app-handles';
 import { AppUrls } from '../../helper/app-urls';
 import { LocalKeys } from '../../helper/local-keys';
 import { platform } from '../../platform/platform';
 
-const TABLE_KEY = 'translated_string';
-const LANG_ID_KEY = 'langId';
-const LANG_SLUG_KEY = 'lang_slug';
+const { translatedString: TABLE_KEY, langId: LANG_ID_KEY, langSlug: LANG_SLUG_KEY } = StoredKeys.preference;
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
@@ -21,7 +21,7 @@ export function stringsJson(map: ReadonlyMap<string, string> = LocalKeys.strings
 /** The text members of a decoded table; members of another kind are dropped. */
 function tableOf(value: unknown): Record<string, string> {
   const table: Record<string, string> = {};
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return table;
+  if (!isJsonObject(value)) return table;
   for (const [k, v] of Object.entries(value)) if (typeof v === 'string') table[k] = v;
   return table;
 }

@@ -1,3 +1,4 @@
+import type { PreferenceKey } from '../../helper/stored-keys';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setToken } from '../../helper/api-headers';
@@ -223,7 +224,7 @@ describe('localLang', () => {
       await d.getLangList();
     }
     await p.keyValue.remove('lang_slug');
-    for (const [k, v] of Object.entries(stored)) await p.keyValue.setString(k, v);
+    for (const [k, v] of Object.entries(stored)) await p.keyValue.setString(k as PreferenceKey, v);
 
     expect(d.localLang).toBe(name);
     expect(p.keyValue.snapshot()).toEqual(after);

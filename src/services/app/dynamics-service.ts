@@ -1,3 +1,4 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { NetworkApiServices } from '../../data/network/network-api-services';
 import { acceptJsonAuthHeader } from '../../helper/api-headers';
@@ -8,9 +9,7 @@ import { CurrencyModel } from '../../models/app/currency-model';
 import { LanguageListModel } from '../../models/app/language-list-model';
 import { platform } from '../../platform/platform';
 
-const LANG_SLUG_KEY = 'lang_slug';
-const LANG_ID_KEY = 'langId';
-const RTL_KEY = 'rtl';
+const { langSlug: LANG_SLUG_KEY, langId: LANG_ID_KEY, rtl: RTL_KEY } = StoredKeys.preference;
 
 /** Puts a language's direction and tag on the document. */
 function applyToDocument(slug: string, rtl: boolean): void {

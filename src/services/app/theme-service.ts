@@ -1,8 +1,9 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { makeAutoObservable } from 'mobx';
 import { platform } from '../../platform/platform';
 import { darkColors, lightColors, type ColorModel } from '../../themes/color-model';
 
-const THEME_KEY = 'theme';
+const THEME_KEY = StoredKeys.preference.theme;
 /** The class on <html> that switches Ionic's and the app's dark palette on. */
 export const DARK_PALETTE_CLASS = 'ion-palette-dark';
 

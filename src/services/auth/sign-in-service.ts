@@ -6,13 +6,7 @@ import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { setToken } from '../../helper/api-headers';
 import { socialSecretKey } from '../../customization';
-import { isJsonObject, textForm, textOrNone } from '../../models/common/json-fields';
-
-function optionalText(v: unknown, field: string): string | undefined {
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`${field} must be a text`);
-  return v;
-}
+import { isJsonObject, textForm, textOrNone, textValueOrNone } from '../../models/common/json-fields';
 
 /** The login request and what its answer says of the account. */
 export class SignInService {
@@ -44,8 +38,8 @@ export class SignInService {
     }
     const user = answer.user;
     const u = isJsonObject(user) ? user : undefined;
-    const token = optionalText(answer.token, 'token') ?? '';
-    const firstName = optionalText(u?.first_name, 'first_name');
+    const token = textValueOrNone(answer.token, 'token') ?? '';
+    const firstName = textValueOrNone(u?.first_name, 'first_name');
     runInAction(() => {
       this.token = token;
       this.verificationEnabled = parseToBool(textForm(answer.verify_enabled));

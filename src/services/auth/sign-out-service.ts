@@ -4,7 +4,7 @@ import { AppUrls } from '../../helper/app-urls';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { platform } from '../../platform/platform';
-import { PROFILE_KEY } from '../profile/profile-info-service';
+import { StoredKeys } from '../../helper/stored-keys';
 
 /** Made for one call. */
 export class SignOutService {
@@ -15,7 +15,7 @@ export class SignOutService {
     });
     if (!answer) return undefined;
     showToast(LocalKeys.signOutSuccessful);
-    await platform().keyValue.remove(PROFILE_KEY);
+    await platform().keyValue.remove(StoredKeys.preference.profile);
     return true;
   }
 }

@@ -40,7 +40,7 @@ describe('fetchCredentials', () => {
     expect(init?.headers).toMatchObject({ Accept: 'application/json', Authorization: 'Bearer tok-1' });
     expect(held(s)).toEqual(['key-a', SECRET, 'ap2']);
     expect(JSON.parse((await p.protectedStorage.get('chat_credentials'))!)).toEqual(answer);
-    expect(p.keyValue.containsKey('chat_credentials')).toBe(false);
+    expect(p.keyValue.snapshot()).not.toHaveProperty('chat_credentials');
   });
 
   it('an absent value is taken as ""', async () => {

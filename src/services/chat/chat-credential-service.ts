@@ -1,13 +1,13 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { NetworkApiServices } from '../../data/network/network-api-services';
 import { acceptJsonAuthHeader } from '../../helper/api-headers';
 import { AppUrls } from '../../helper/app-urls';
 import { ChatCredentials } from '../../models/chat/chat-credentials';
-import { isJsonObject } from '../../models/common/json-fields';
+import { decodeJsonObject } from '../../models/common/json-fields';
 import { platform } from '../../platform/platform';
 
-/** Protected-storage key of the last credentials answer. */
-export const CHAT_CREDENTIALS_KEY = 'chat_credentials';
+const CHAT_CREDENTIALS_KEY = StoredKeys.secret.chatCredentials;
 
 /** The real-time chat credentials, fetched from the API and kept in protected storage. */
 export class ChatCredentialService {
@@ -47,8 +47,8 @@ export class ChatCredentialService {
     this.fetchCredentials().catch(() => undefined);
     if (!text) return;
     try {
-      const json: unknown = JSON.parse(text);
-      if (isJsonObject(json)) this.take(ChatCredentials.fromJson(json));
+      const json = decodeJsonObject(text);
+      if (json) this.take(ChatCredentials.fromJson(json));
     } catch {
       // the fetch started above replaces it
     }

@@ -1,20 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { NetworkApiServices, type JsonMap } from '../../data/network/network-api-services';
+import { NetworkApiServices } from '../../data/network/network-api-services';
 import { acceptJsonAuthHeader } from '../../helper/api-headers';
 import { AppUrls } from '../../helper/app-urls';
-import { tryToParse } from '../../helper/extension/string-extension';
-
-/** The text form of a JSON value, "null" when absent, as the count reader takes it. */
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- only primitives are left here
-  return String(value);
-}
-
-function isObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject, numberOf } from '../../models/common/json-fields';
 
 /** The unread counters behind the app-bar bell and the chats tab's badge. */
 export class UnreadCountService {
@@ -43,8 +31,8 @@ export class UnreadCountService {
     if (!answer) return undefined;
     const unseen = answer.unseen_message;
     runInAction(() => {
-      this.unreadNotifications = tryToParse(textOf(answer.unread_notifications));
-      this.unseenMessages = isObject(unseen) ? tryToParse(textOf(unseen.provider_unseen_message_count)) : 0;
+      this.unreadNotifications = numberOf(answer.unread_notifications);
+      this.unseenMessages = isJsonObject(unseen) ? numberOf(unseen.provider_unseen_message_count) : 0;
     });
     return true;
   }

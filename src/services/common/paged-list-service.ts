@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NetworkApiServices, type JsonMap } from '../../data/network/network-api-services';
 import { commonAuthHeader, getToken } from '../../helper/api-headers';
+import { isOnConfiguredServer } from '../../helper/app-urls';
 import { isInvalid } from '../../helper/extension/token-validate-extension';
 import type { Pagination } from '../../models/common/pagination';
 
@@ -17,6 +18,12 @@ export interface FirstPageOptions {
 
 const FAILED_FLAG_MS = 1000;
 
+/** The next page's URL; none on the last page, and none for a URL off the configured server (the token stays home). */
+function nextPageOf(model: PagedListModel<unknown>): string | undefined {
+  const url = model.pagination?.nextPageUrl ?? undefined;
+  return url !== undefined && isOnConfiguredServer(url) ? url : undefined;
+}
+
 /**
  * The shared rules of a list that the server returns page by page: first page, next page appended
  * one at a time, the failure flag and `shouldAutoFetch`. Members give URL, headers, title and reader.
@@ -30,6 +37,8 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
   loading = false;
   /** Bumped by each first page that replaces the list; a next page started before it is dropped. */
   private generation = 0;
+  /** Bumped by each first-page request; the answer of an older one is dropped. */
+  private firstPageRequest = 0;
 
   constructor() {
     makeObservable<PagedListService<I, M>, 'apply'>(this, {
@@ -77,14 +86,18 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
     this.fetchToken = getToken();
     const url = this.firstPageUrl();
     const showLoading = this.showsLoading(opts);
+    const request = ++this.firstPageRequest;
+    const latest = () => request === this.firstPageRequest;
     if (showLoading) this.apply(() => (this.loading = true));
     try {
       const json = await new NetworkApiServices().getApi(url, this.title(), { headers: this.firstPageHeaders() });
+      // a newer first page (a filter changed again) was asked for meanwhile: it decides the list
+      if (!latest()) return;
       if (json) {
         const model = this.readModel(json);
         this.apply(() => {
           this.model = model;
-          this.nextPageUrl = model.pagination?.nextPageUrl ?? undefined;
+          this.nextPageUrl = nextPageOf(model);
           this.generation++;
         });
         this.onFirstPage(json);
@@ -92,7 +105,7 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
         this.apply(() => (this.model = this.emptyModel()));
       }
     } finally {
-      if (showLoading) this.apply(() => (this.loading = false));
+      if (showLoading && latest()) this.apply(() => (this.loading = false));
     }
   }
 
@@ -115,7 +128,7 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
       if (generation !== this.generation) return;
       this.apply(() => {
         if (this.model) this.model = withItems(this.model, [...this.model.items, ...page.items]);
-        this.nextPageUrl = page.pagination?.nextPageUrl ?? undefined;
+        this.nextPageUrl = nextPageOf(page);
       });
     } finally {
       this.apply(() => (this.loadingMore = false));

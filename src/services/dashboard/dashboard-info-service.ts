@@ -1,11 +1,13 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { NetworkApiServices } from '../../data/network/network-api-services';
 import { acceptJsonAuthHeader } from '../../helper/api-headers';
 import { AppUrls } from '../../helper/app-urls';
+import { decodeJsonObject } from '../../models/common/json-fields';
 import { DashboardInfoModel } from '../../models/dashboard/dashboard-info-model';
 import { platform } from '../../platform/platform';
 
-export const DASHBOARD_KEY = 'dashboard';
+const DASHBOARD_KEY = StoredKeys.preference.dashboard;
 
 /** Reads the stored copy; none when there is none, and a copy that cannot be read is removed. */
 async function storedDashboard(): Promise<DashboardInfoModel | undefined> {
@@ -13,9 +15,9 @@ async function storedDashboard(): Promise<DashboardInfoModel | undefined> {
   const text = store.getString(DASHBOARD_KEY);
   if (text === undefined) return undefined;
   try {
-    const json: unknown = JSON.parse(text);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not an object');
-    return DashboardInfoModel.fromJson(json as Record<string, unknown>);
+    const json = decodeJsonObject(text);
+    if (!json) throw new TypeError('not an object');
+    return DashboardInfoModel.fromJson(json);
   } catch {
     await store.remove(DASHBOARD_KEY);
     return undefined;

@@ -1,7 +1,8 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { makeAutoObservable } from 'mobx';
 import { platform } from '../../platform/platform';
 
-const INTRO_KEY = 'intro';
+const INTRO_KEY = StoredKeys.preference.intro;
 
 export interface IntroSlide {
   title: string;

@@ -1,10 +1,11 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { NetworkApiServices } from '../../data/network/network-api-services';
 import { acceptJsonAuthHeader } from '../../helper/api-headers';
 import { AppUrls } from '../../helper/app-urls';
 import { platform } from '../../platform/platform';
 import { getDeviceToken } from './device-token-source';
 
-export const DEVICE_TOKEN_KEY = 'device_token';
+const DEVICE_TOKEN_KEY = StoredKeys.preference.deviceToken;
 
 /** Uploads the device's messaging token; made for one call. */
 export class PushNotificationService {

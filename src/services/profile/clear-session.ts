@@ -1,7 +1,6 @@
 import { platform } from '../../platform/platform';
 import type { DashboardInfoService } from '../dashboard/dashboard-info-service';
-import { DASHBOARD_KEY } from '../dashboard/dashboard-info-service';
-import { CHAT_CREDENTIALS_KEY } from '../chat/chat-credential-service';
+import { StoredKeys } from '../../helper/stored-keys';
 import type { ProfileInfoService } from './profile-info-service';
 
 /**
@@ -13,7 +12,7 @@ export async function clearSession(profile: ProfileInfoService, dashboard: Dashb
   const store = platform().keyValue;
   await Promise.all([
     profile.reset(),
-    store.isOpen ? store.remove(DASHBOARD_KEY) : undefined,
-    platform().protectedStorage.remove(CHAT_CREDENTIALS_KEY),
+    store.isOpen ? store.remove(StoredKeys.preference.dashboard) : undefined,
+    platform().protectedStorage.remove(StoredKeys.secret.chatCredentials),
   ]);
 }

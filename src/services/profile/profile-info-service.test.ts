@@ -169,7 +169,7 @@ describe('ending the session', () => {
     expect(profile.isSignedIn).toBe(false);
     expect(dashboard.dashboardInfoModel).toBeUndefined();
     expect(dashboard.totalOrders).toBe(0);
-    expect(['profile', 'dashboard'].some((k) => p.keyValue.containsKey(k))).toBe(false);
+    expect(['profile', 'dashboard'].filter((k) => k in p.keyValue.snapshot())).toEqual([]);
     expect(await p.protectedStorage.get('chat_credentials')).toBeUndefined();
     expect(p.keyValue.getString('device_token')).toBe('fcm');
     expect(await p.protectedStorage.get('token')).toBe('tok-1');

@@ -1,3 +1,4 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { NetworkApiServices } from '../../data/network/network-api-services';
 import { acceptJsonAuthHeader } from '../../helper/api-headers';
@@ -6,9 +7,9 @@ import { tr } from '../../helper/extension/translate-extension';
 import { textFormOrNone } from '../../models/common/json-fields';
 import { ProfileInfoModel } from '../../models/profile/profile-info-model';
 import { platform } from '../../platform/platform';
-import { DEVICE_TOKEN_KEY, PushNotificationService } from '../notification/push-notification-service';
+import { PushNotificationService } from '../notification/push-notification-service';
 
-export const PROFILE_KEY = 'profile';
+const PROFILE_KEY = StoredKeys.preference.profile;
 
 /** Reads the stored copy; none when there is none, and a copy that cannot be read is removed. */
 async function storedProfile(): Promise<ProfileInfoModel | undefined> {
@@ -61,7 +62,7 @@ export class ProfileInfoService {
     runInAction(() => (this.held = model));
 
     const serverToken = textFormOrNone(model.userDetails?.firebaseToken);
-    if (serverToken !== store.getString(DEVICE_TOKEN_KEY)) {
+    if (serverToken !== store.getString(StoredKeys.preference.deviceToken)) {
       void new PushNotificationService().updateDeviceToken({ forceUpdate: true });
     }
     return model.userDetails !== undefined;

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { observable, runInAction } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PagedListModel, PagedListService } from '../../services/common/paged-list-service';
-import { tryToLoadMore } from './paged-list';
+import { tryToLoadMore, watchLoadMore } from './paged-list';
 
 type AnyList = PagedListService<unknown, PagedListModel<unknown>>;
 
@@ -31,5 +32,65 @@ describe('tryToLoadMore', () => {
       },
     } as unknown as HTMLElement;
     expect(() => tryToLoadMore(service('u2', false).list, el)).not.toThrow();
+  });
+
+  it('a next page that cannot be read is logged, not left as an unhandled rejection', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const fetchNextPage = vi.fn(() => Promise.reject(new TypeError('notes')));
+    const list = { nextPageUrl: 'u2', loadingMore: false, fetchNextPage } as unknown as AnyList;
+    tryToLoadMore(list, scroll(400));
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith('next page could not be read', expect.any(TypeError)));
+  });
+});
+
+describe('watchLoadMore', () => {
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
+  let resized: (() => void) | undefined;
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resized = undefined;
+  });
+
+  /** A list that shows `items` rows of 100 px in a 600 px screen. */
+  function shortList(items: number) {
+    const fetchNextPage = vi.fn(() => Promise.resolve());
+    const list = observable({ listModel: { items: Array.from({ length: items }, String) }, nextPageUrl: 'u2', loadingMore: false, fetchNextPage });
+    const el = { scrollTop: 0, clientHeight: 600, get scrollHeight() { return Math.max(600, list.listModel.items.length * 100); } };
+    return { list, el: el as unknown as HTMLElement, fetchNextPage };
+  }
+
+  it('a first page shorter than the screen asks for the next one without a scroll; a full one does not', async () => {
+    const short = shortList(3);
+    const full = shortList(10);
+    const stops = [watchLoadMore(short.list as unknown as AnyList, short.el), watchLoadMore(full.list as unknown as AnyList, full.el)];
+    await frame();
+    expect(short.fetchNextPage).toHaveBeenCalledOnce();
+    expect(full.fetchNextPage).not.toHaveBeenCalled();
+    stops.forEach((stop) => stop());
+  });
+
+  it('runs the test again when rows arrive and on a resize, and not after it is stopped', async () => {
+    vi.stubGlobal('ResizeObserver', class {
+      constructor(cb: () => void) { resized = cb; }
+      observe() {}
+      disconnect() { resized = undefined; }
+    });
+    const { list, el, fetchNextPage } = shortList(10);
+    const stop = watchLoadMore(list as unknown as AnyList, el);
+    await frame();
+    expect(fetchNextPage).not.toHaveBeenCalled();
+    (el as { scrollTop: number }).scrollTop = 400;
+    resized?.();
+    expect(fetchNextPage).toHaveBeenCalledOnce();
+    // a refresh brought a shorter list, back at the top
+    (el as { scrollTop: number }).scrollTop = 0;
+    runInAction(() => list.listModel.items.splice(5));
+    await frame();
+    expect(fetchNextPage).toHaveBeenCalledTimes(2);
+    stop();
+    runInAction(() => list.listModel.items.splice(2));
+    await frame();
+    expect(fetchNextPage).toHaveBeenCalledTimes(2);
+    expect(resized).toBeUndefined();
   });
 });

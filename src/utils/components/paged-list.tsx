@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { PagedListModel, PagedListService } from '../../services/common/paged-list-service';
 import { CustomFutureWidget } from './custom-future-widget';
@@ -7,17 +8,49 @@ import { CustomRefreshIndicator } from './custom-refresh-indicator';
 import { EmptyWidget } from './empty-widget';
 import { ScrollPreloader } from './custom-preloader';
 
-/** Starts the next page when the list is scrolled to its end; one request at a time. */
-export function tryToLoadMore(service: PagedListService<unknown, PagedListModel<unknown>>, el: HTMLElement): void {
+type AnyPagedList = PagedListService<unknown, PagedListModel<unknown>>;
+
+/**
+ * Starts the next page when the list is scrolled to its end (or is too short to scroll); one request at a
+ * time. Never fails outward: a page that cannot be read is logged.
+ */
+export function tryToLoadMore(service: AnyPagedList, el: HTMLElement): void {
   try {
     const max = el.scrollHeight - el.clientHeight;
     if (max <= 0 && el.scrollHeight === 0) return;
     const atEnd = el.scrollTop >= max - 1;
     const inRange = el.scrollTop <= max + 1;
-    if (atEnd && inRange && service.nextPageUrl && !service.loadingMore) void service.fetchNextPage();
+    if (atEnd && inRange && service.nextPageUrl && !service.loadingMore) {
+      service.fetchNextPage().catch((e: unknown) => console.debug('next page could not be read', e));
+    }
   } catch {
     // extents not known yet: nothing to do
   }
+}
+
+/**
+ * Runs the load-more test on `el` also when the shown items change and when the list is resized, so a first
+ * page shorter than the screen, which never scrolls, still leads to the next one. Returns the stop.
+ */
+export function watchLoadMore(service: AnyPagedList, el: HTMLElement): () => void {
+  const test = () => tryToLoadMore(service, el);
+  let frame: number | undefined;
+  // after the rows of a new page have rendered; a failed page changes neither, so it is not asked again by itself
+  const stopItems = reaction(
+    () => [service.listModel.items.length, service.nextPageUrl],
+    () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(test);
+    },
+    { fireImmediately: true },
+  );
+  const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(test);
+  resize?.observe(el);
+  return () => {
+    stopItems();
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    resize?.disconnect();
+  };
 }
 
 export interface PagedListProps<I> {
@@ -36,7 +69,7 @@ const Row = memo(function Row({ children }: { children: ReactNode }) {
   return <li className="app-paged-row">{children}</li>;
 });
 
-const Footer = observer(function Footer({ service }: { service: PagedListService<unknown, PagedListModel<unknown>> }) {
+const Footer = observer(function Footer({ service }: { service: AnyPagedList }) {
   if (!service.nextPageUrl || service.nextPageFailed) return null;
   return <ScrollPreloader isLoading={service.loadingMore} />;
 });
@@ -68,13 +101,17 @@ export const PagedList = observer(function PagedList<I>(props: PagedListProps<I>
 
   useEffect(() => {
     let live = true;
+    let stop: (() => void) | undefined;
     void content.current?.getScrollElement().then((el) => {
-      if (live) scroller.current = el;
+      if (!live) return;
+      scroller.current = el;
+      stop = watchLoadMore(service, el);
     });
     return () => {
       live = false;
+      stop?.();
     };
-  }, []);
+  }, [service]);
 
   const onScroll = useCallback(() => {
     const el = scroller.current;
@@ -88,7 +125,7 @@ export const PagedList = observer(function PagedList<I>(props: PagedListProps<I>
           <div className="app-paged-gap" />
           <Items {...props} />
           <div className="app-paged-gap" />
-          <Footer service={service as PagedListService<unknown, PagedListModel<unknown>>} />
+          <Footer service={service as AnyPagedList} />
           <div className="app-paged-gap" />
         </CustomFutureWidget>
       </CustomRefreshIndicator>

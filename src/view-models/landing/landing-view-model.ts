@@ -1,6 +1,6 @@
-import { App as CapacitorApp } from '@capacitor/app';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
+import { platform } from '../../platform/platform';
 import { ValueNotifier } from '../../utils/components/value-notifier';
 
 const EXIT_WINDOW_MS = 2000;
@@ -16,7 +16,7 @@ export class LandingViewModel {
   readonly selectedTab = new ValueNotifier(0);
   private lastBackPress?: number;
   /** Closes the app; replaced in tests. */
-  exitApp: () => void = () => void CapacitorApp.exitApp().catch(() => undefined);
+  exitApp: () => void = () => platform().app.exitApp();
   now: () => number = () => Date.now();
 
   setNavIndex(index: number): void {

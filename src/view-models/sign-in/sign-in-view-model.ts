@@ -1,3 +1,4 @@
+import { StoredKeys } from '../../helper/stored-keys';
 import { createElement } from 'react';
 import { makeObservable, runInAction } from 'mobx';
 import { setToken } from '../../helper/api-headers';
@@ -19,9 +20,8 @@ import { FormKey } from '../../utils/components/form';
 import { TextEditingController } from '../../utils/components/text-editing-controller';
 import { ValueNotifier } from '../../utils/components/value-notifier';
 
-const EMAIL_KEY = 'user-email';
-const PASS_KEY = 'user-pass';
-const REMEMBER_KEY = 'user-remember';
+const { userEmail: EMAIL_KEY, userRemember: REMEMBER_KEY } = StoredKeys.preference;
+const PASS_KEY = StoredKeys.secret.userPass;
 
 /** The sign-in form; it outlives the screen until sign-out or the guest entry discards it. */
 export class SignInViewModel {

@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppUrls } from '../../helper/app-urls';
 import { DbHelper } from '../../helper/db-helper';
-import { RecordingToastPresenter, setToastPresenter } from '../../helper/extension/show-toast-extension';
+import { type RecordingToastPresenter, setToastPresenter } from '../../helper/extension/show-toast-extension';
 import { navigatorKey } from '../../helper/navigation';
-import { setNotificationPlatform } from '../../helper/notification-platform';
-import { Providers } from '../../helper/providers';
 import { IntroView, LandingView, SignInView } from '../../helper/screens';
-import { ServiceRegistry, setRootRegistry } from '../../helper/service-registry';
+import { setRootRegistry, type ServiceRegistry } from '../../helper/service-registry';
+import { composeMemoryApp } from '../../test-support/memory-app';
 import { profileAnswer } from '../../test-support/profile-fixtures';
-import { installMemoryPlatform } from '../../platform/memory-platform';
-import { MemoryLocalNotifications } from '../../platform/memory-local-notifications';
-import { MemoryMessaging } from '../../platform/memory-messaging';
 import { DynamicsService } from '../../services/app/dynamics-service';
 import { DashboardInfoService } from '../../services/dashboard/dashboard-info-service';
 import { ProfileInfoService } from '../../services/profile/profile-info-service';
@@ -38,21 +34,20 @@ const DASHBOARD_COPY = JSON.stringify({ pending_order: 2, order_completion_rate:
 const REMEMBERED = { 'user-email': 'amina@example.com', 'user-remember': 'false', 'translated_string': '{}' };
 
 async function start(opts: { keyValue?: Record<string, string>; online?: boolean; answers?: Record<string, Answer> }) {
-  const p = await installMemoryPlatform({
+  answers = new Map(Object.entries(opts.answers ?? {}));
+  const app = await composeMemoryApp({
     keyValue: { ...REMEMBERED, ...opts.keyValue },
     secrets: { token: 'tok-1', 'user-pass': 'secret-pass' },
     online: opts.online,
   });
-  answers = new Map(Object.entries(opts.answers ?? {}));
-  registry = new ServiceRegistry(Providers.providers);
-  setRootRegistry(registry);
+  registry = app.registry;
+  toasts = app.toasts;
   // the root has already started the settings load when the splash screen runs
   await registry.get(DynamicsService).getColors();
   fetchMock.mockClear();
-  toasts = new RecordingToastPresenter();
-  setToastPresenter(toasts);
+  toasts.shown.splice(0);
   await new SplashViewModel(registry).initiateStartingSequence();
-  return p;
+  return app.platform;
 }
 
 /** The screen opened as the only one, if any. */
@@ -61,7 +56,6 @@ const opened = () => toUntil.mock.calls.map(([element]) => element.type);
 beforeEach(() => {
   DbHelper.reset();
   SignInViewModel.discard();
-  setNotificationPlatform({ messaging: new MemoryMessaging(), localNotifications: new MemoryLocalNotifications() });
   fetchMock.mockClear();
   vi.stubGlobal('fetch', fetchMock);
   toUntil = vi.spyOn(navigatorKey, 'toUntilPage').mockImplementation(() => undefined);

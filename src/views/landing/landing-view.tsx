@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { lazyScreen } from '../../helper/lazy-screen';
 import { LocalKeys } from '../../helper/local-keys';
 import { useBackHandler } from '../../helper/navigation';
-import { StandInView } from '../../helper/screens';
+import { NotBuiltYet } from '../../helper/screens';
 import { UnreadCountService } from '../../services/chat/unread-count-service';
 import { LandingViewModel } from '../../view-models/landing/landing-view-model';
 import { LandingNavBar, type LandingTab } from './components/landing-nav-bar';
@@ -14,10 +14,10 @@ const HomeView = lazyScreen(() => import('../home/home-view'));
 
 const screens = [
   () => <HomeView />,
-  () => <StandInView name="OrderListView" />,
-  () => <StandInView name="MyServicesView" />,
-  () => <StandInView name="JobListView" />,
-  () => <StandInView name="ChatListView" />,
+  NotBuiltYet.OrderListView,
+  NotBuiltYet.MyServicesView,
+  NotBuiltYet.JobListView,
+  NotBuiltYet.ChatListView,
 ];
 
 /** The signed-in provider's five-tab shell; back presses follow its own rule. */

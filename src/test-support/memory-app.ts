@@ -1,0 +1,43 @@
+// Test-only: the in-memory twin of the app's composition root.
+import { composeApp, loadStoredState, type ComposedApp } from '../app/app-composition';
+import { RecordingToastPresenter } from '../helper/extension/show-toast-extension';
+import type { ServiceClass } from '../helper/service-registry';
+import { MemoryFilePicker } from '../platform/memory-file-picker';
+import { MemoryLocalNotifications } from '../platform/memory-local-notifications';
+import { MemoryMessaging } from '../platform/memory-messaging';
+import { memoryPlatform, type MemoryPlatform, type MemoryPlatformOptions } from '../platform/memory-platform';
+import { MemorySocialAccounts } from '../platform/memory-social-accounts';
+
+export interface MemoryNotificationPlatform {
+  messaging: MemoryMessaging;
+  localNotifications: MemoryLocalNotifications;
+}
+
+export interface MemoryApp extends ComposedApp<MemoryPlatform, MemoryNotificationPlatform> {
+  toasts: RecordingToastPresenter;
+  filePicker: MemoryFilePicker;
+  socialAccounts: MemorySocialAccounts;
+}
+
+/**
+ * Composes the app as `main` does, on in-memory facilities: the platform (with what is given stored), recorded
+ * toasts, in-memory notification clients and a fresh registry; the store is opened and the token loaded.
+ */
+export async function composeMemoryApp(
+  opts: MemoryPlatformOptions & { deviceToken?: string; providers?: readonly ServiceClass[] } = {},
+): Promise<MemoryApp> {
+  const toasts = new RecordingToastPresenter();
+  const app = composeApp({
+    platform: memoryPlatform(opts),
+    notifications: {
+      messaging: new MemoryMessaging({ token: opts.deviceToken }),
+      localNotifications: new MemoryLocalNotifications(),
+    },
+    toasts,
+    providers: opts.providers,
+    filePicker: new MemoryFilePicker(),
+    socialAccounts: new MemorySocialAccounts(),
+  });
+  await loadStoredState(app.platform);
+  return { ...app, toasts, filePicker: app.filePicker as MemoryFilePicker, socialAccounts: app.socialAccounts as MemorySocialAccounts };
+}
