@@ -52,7 +52,7 @@ export default defineConfig({
     },
     {
       command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
-      env: { VITE_BASE_URL: `http://127.0.0.1:${API_PORT}` },
+      env: { VITE_BASE_URL: `http://127.0.0.1:${API_PORT}`, VITE_MAPS_HOST: `http://127.0.0.1:${API_PORT}/maps-web` },
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 120_000,

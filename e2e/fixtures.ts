@@ -20,6 +20,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** 0 while the answer is still being made. */
+  status?: number;
 }
 
 /** Drives the fake marketplace API from a test. */

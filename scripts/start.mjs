@@ -17,6 +17,9 @@ function run(cmd, args, env = {}) {
 run('node_modules/.bin/tsx', ['e2e/fake-api/serve.ts', '--port', apiPort]);
 run('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
   VITE_BASE_URL: `http://127.0.0.1:${apiPort}`,
+  VITE_MAPS_HOST: `http://127.0.0.1:${apiPort}/maps-web`,
+  // the fake API's place routes take any key that is not empty
+  VITE_MAPS_API_KEY: process.env.VITE_MAPS_API_KEY || 'fake-maps-key',
 });
 setTimeout(() => console.log(`\n  Open the app at http://127.0.0.1:${appPort}/ (fake API on port ${apiPort})\n`), 1500);
 

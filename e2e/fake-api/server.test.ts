@@ -270,7 +270,7 @@ describe('answer shapes', () => {
     expect(first.categories).toHaveLength(10);
     expect(first.pagination).toMatchObject({ next_page_url: 'http://fake.test/api/v1/categories?name=&page=2', prev_page_url: null });
     const second = (await json(api.app.request(first.pagination.next_page_url as string))) as { categories: Body[]; pagination: Body };
-    expect(second.categories.map((category) => category.name)).toEqual(['Moving & Shifting', 'Car Wash']);
+    expect(second.categories.map((category) => category.name)).toEqual(['Moving & Shifting', 'Car Wash', null]);
     expect(second.pagination.next_page_url).toBeNull();
 
     const searched = (await json(api.app.request(`${API}/categories?name=${encodeURIComponent('café &')}`))) as { categories: Body[] };

@@ -7,8 +7,10 @@ import { registerAccountRoutes } from './routes/account.ts';
 import { registerCategoryRoutes } from './routes/categories.ts';
 import { registerControlRoutes } from './routes/control.ts';
 import { registerDashboardRoutes } from './routes/dashboard.ts';
+import { registerLocationRoutes } from './routes/locations.ts';
 import { registerMessagingRoutes } from './routes/messaging.ts';
 import { registerOnboardingRoutes } from './routes/onboarding.ts';
+import { registerPlaceRoutes } from './routes/places.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerStorageRoutes } from './routes/storage.ts';
 import { registerTranslationRoutes } from './routes/translation.ts';
@@ -36,6 +38,7 @@ const API_FAMILIES = [
   registerMessagingRoutes,
   registerCategoryRoutes,
   registerOnboardingRoutes,
+  registerLocationRoutes,
 ];
 
 /** The fake marketplace API as a hono app over a mutable state (answers requests without a socket too). */
@@ -60,6 +63,7 @@ export function createFakeApi(opts: FakeApiOptions = {}): { app: Hono<FakeEnv>; 
   for (const register of API_FAMILIES) register(api, state);
   app.route('/api/v1', api);
   registerStorageRoutes(app);
+  registerPlaceRoutes(app, state);
 
   app.notFound((c) => routeNotFound(c));
   app.onError((error, c) => {

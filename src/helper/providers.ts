@@ -1,3 +1,6 @@
+import { AreaService } from '../services/address/area-service';
+import { CityService } from '../services/address/city-service';
+import { StatesService } from '../services/address/states-service';
 import { AppStringService } from '../services/app/app-string-service';
 import { DynamicsService } from '../services/app/dynamics-service';
 import { InternetCheckerService } from '../services/app/internet-checker-service';
@@ -7,10 +10,13 @@ import { PhoneManageService } from '../services/auth/phone-manage-service';
 import { ResetPasswordService } from '../services/auth/reset-password-service';
 import { SignInService } from '../services/auth/sign-in-service';
 import { SignUpService } from '../services/auth/sign-up-service';
+import { CategoryService } from '../services/category/category-service';
+import { HomeCategoryService } from '../services/category/home-category-service';
 import { ChatCredentialService } from '../services/chat/chat-credential-service';
 import { DashboardInfoService } from '../services/dashboard/dashboard-info-service';
 import { IntroService } from '../services/intro/intro-service';
 import { FavoriteJobsService } from '../services/job/favorite-jobs-service';
+import { GoogleLocationSearch } from '../services/location/google-location-search';
 import { ProfileInfoService } from '../services/profile/profile-info-service';
 import type { ServiceClass } from './service-registry';
 
@@ -26,16 +32,22 @@ export class Providers {
       AppStringService,
       ThemeService,
       IntroService,
+      StatesService,
+      CityService,
+      AreaService,
       SignInService,
       SignUpService,
       FavoriteJobsService,
       ProfileInfoService,
       EmailManageService,
+      HomeCategoryService,
       DashboardInfoService,
+      CategoryService,
       PhoneManageService,
       ResetPasswordService,
       ChatCredentialService,
       InternetCheckerService,
+      GoogleLocationSearch,
     ]);
   }
 }

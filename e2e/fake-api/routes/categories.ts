@@ -11,7 +11,7 @@ const PER_PAGE = 10;
 export function registerCategoryRoutes(api: Hono<FakeEnv>, state: FakeState): void {
   api.get('/categories', (c) => {
     const name = (c.req.query('name') ?? '').trim().toLowerCase();
-    const matching = state.categories.filter((category) => jsonText(category.name).toLowerCase().includes(name));
+    const matching = state.categories.filter((category) => jsonText(category.name ?? '').toLowerCase().includes(name));
     const { items, pagination } = paginate(c, matching, PER_PAGE);
     return sendJson(c, { categories: items, pagination });
   });

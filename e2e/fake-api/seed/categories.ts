@@ -16,7 +16,7 @@ export function seedCategories(): JsonObject[] {
     [11, 'Moving & Shifting', 'moving-shifting', 'Packing, loading and moving of homes and offices.'],
     [12, 'Car Wash', 'car-wash', 'Exterior wash, interior vacuum and polish at your doorstep.'],
   ];
-  return rows.map(([id, name, slug, description]) => ({
+  const categories: JsonObject[] = rows.map(([id, name, slug, description]) => ({
     id,
     name,
     slug,
@@ -24,6 +24,9 @@ export function seedCategories(): JsonObject[] {
     image: `/storage/categories/${slug}.png`,
     status: 1,
   }));
+  // an older row that was never given a name
+  categories.push({ id: 13, name: null, slug: 'uncategorised', description: null, image: null, status: 1 });
+  return categories;
 }
 
 /** The category record embedded elsewhere (profile, services): the five fields of the plain category. */

@@ -1,7 +1,9 @@
 import type { JsonObject } from '../support/json.ts';
 import { seedAccounts, type Account } from './accounts.ts';
 import { seedCategories } from './categories.ts';
+import { seedLocations, type LocationSeed } from './locations.ts';
 import { seedChatCredentials } from './messaging.ts';
+import { seedPlaces, type PlacesSeed } from './places.ts';
 import { seedLanguages, seedSwitches, type LanguageRecord, type Switches } from './settings.ts';
 import { seedPages, type ContentPages, type SentCode } from './onboarding.ts';
 import { seedTranslations } from './translations.ts';
@@ -23,6 +25,10 @@ export interface Seed {
   pages: ContentPages;
   /** Codes mailed and texted, oldest first. */
   outbox: SentCode[];
+  /** States, cities and areas of the service-area lookups. */
+  locations: LocationSeed;
+  /** What the maps web services know. */
+  places: PlacesSeed;
 }
 
 export function createSeed(): Seed {
@@ -36,5 +42,7 @@ export function createSeed(): Seed {
     chatCredentials: seedChatCredentials(),
     pages: seedPages(),
     outbox: [],
+    locations: seedLocations(),
+    places: seedPlaces(),
   };
 }

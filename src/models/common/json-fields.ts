@@ -136,3 +136,35 @@ export function formatLocalDateTime(d: Date): string {
     `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
   );
 }
+
+/** A field that must be a whole number or null; none when absent or null. */
+export function intOrNone(json: JsonMap, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`"${key}" must be a whole number, not ${jsonKind(v)}`);
+  return v;
+}
+
+/** A field that must be a number or null, taken as a decimal; none when absent or null. */
+export function decimalOrNone(json: JsonMap, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number') throw new TypeError(`"${key}" must be a number, not ${jsonKind(v)}`);
+  return v;
+}
+
+/** A field that must be true, false or null; none when absent or null. */
+export function flagOrNone(json: JsonMap, key: string): boolean | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') throw new TypeError(`"${key}" must be true or false, not ${jsonKind(v)}`);
+  return v;
+}
+
+/** A list field whose elements must be texts; empty when absent or null. */
+export function textList(json: JsonMap, key: string): string[] {
+  return (listOrNone(json, key) ?? []).map((item) => {
+    if (typeof item !== 'string') throw new TypeError(`each item of "${key}" must be a text, not ${jsonKind(item)}`);
+    return item;
+  });
+}

@@ -6,6 +6,7 @@ import { divider, hp20, shim, toHeight } from '../../helper/extension/layout-ext
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { navigatorKey } from '../../helper/navigation';
 import { AccountSkeleton } from '../sign-in/components/account-skeleton';
+import { PickerGallery } from './components/picker-gallery';
 import { Alerts } from '../../utils/components/alerts';
 import { CurrencyIcon } from '../../utils/components/currency-icon';
 import { CustomButton } from '../../utils/components/custom-button';
@@ -94,6 +95,10 @@ export const WidgetGalleryView = observer(function WidgetGalleryView() {
         <CustomRefreshIndicator onRefresh={async () => { await sleep(800); setRefreshes((n) => n + 1); }}>
           {hp20(
             <>
+              <Section title="Search pickers">
+                <PickerGallery />
+              </Section>
+
               <Section title="Dialogs">
                 <CustomButton text="Confirmation" onPressed={() => confirm(true)} />
                 {toHeight(8)}
