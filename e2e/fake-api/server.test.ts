@@ -304,6 +304,58 @@ describe('answer shapes', () => {
   });
 });
 
+describe('orders', () => {
+  const withAuth = (token: string, init: RequestInit): RequestInit => ({
+    ...init,
+    headers: { ...(init.headers as Record<string, string>), Authorization: `Bearer ${token}` },
+  });
+
+  it('lists ten to a page with an absolute next-page URL, filtered by status', async () => {
+    const token = await signIn();
+    const first = await json(api.app.request(`${API}/provider/orders/all?`, bearer(token)));
+    expect((first.all_orders as Body[]).length).toBe(10);
+    const next = (first.pagination as Body).next_page_url as string;
+    expect(next).toBe(`${API}/provider/orders/all?page=2`);
+    expect((first.all_orders as Body[])[0]).not.toHaveProperty('client');
+    const canceled = await json(api.app.request(`${API}/provider/orders/all?status=4&`, bearer(token)));
+    expect((canceled.all_orders as Body[]).every((o) => o.status === '4')).toBe(true);
+    expect((canceled.pagination as Body).next_page_url).toBeNull();
+  });
+
+  it('accepts a pending order once, cancels an accepted one, and answers a refund request', async () => {
+    const token = await signIn();
+    const accept = () =>
+      api.app.request(`${API}/provider/orders/order-accept-decline`, withAuth(token, form({ order_id: '6401', sub_order_id: '2401', status: '1' })));
+    expect((await accept()).status).toBe(200);
+    expect((await accept()).status).toBe(422);
+    const details = await json(api.app.request(`${API}/provider/orders/details/2401`, bearer(token)));
+    expect((details.order_details as Body).status).toBe('1');
+    const cancel = await api.app.request(
+      `${API}/provider/orders/change-status-cancel`,
+      withAuth(token, form({ order_id: '6401', sub_order_id: '2401' })),
+    );
+    expect(cancel.status).toBe(200);
+
+    const withRefund = await json(api.app.request(`${API}/provider/orders/details/2389`, bearer(token)));
+    const refund = (withRefund.order_details as Body).refund_details as Body;
+    const answer = await api.app.request(
+      `${API}/provider/refund/refund-request-accept`,
+      withAuth(token, form({ refund_request_id: String(refund.id), status: '1' })),
+    );
+    expect(answer.status).toBe(200);
+    const after = await json(api.app.request(`${API}/provider/orders/details/2389`, bearer(token)));
+    expect((after.order_details as Body).status).toBe('6');
+    expect(((after.order_details as Body).refund_details as Body).status).toBe('1');
+  });
+
+  it('keeps each account to its own orders', async () => {
+    const token = await signIn('omar.haddad@example.com');
+    const list = await json(api.app.request(`${API}/provider/orders/all?`, bearer(token)));
+    expect((list.all_orders as Body[]).map((o) => o.id)).toEqual([3101, 3102]);
+    expect((await api.app.request(`${API}/provider/orders/details/2401`, bearer(token))).status).toBe(404);
+  });
+});
+
 describe('startFakeApi', () => {
   it('serves on a loopback port and closes', async () => {
     const running = await startFakeApi({ port: 0, host: '127.0.0.1' });

@@ -17,6 +17,9 @@ import { DashboardInfoService } from '../services/dashboard/dashboard-info-servi
 import { IntroService } from '../services/intro/intro-service';
 import { FavoriteJobsService } from '../services/job/favorite-jobs-service';
 import { GoogleLocationSearch } from '../services/location/google-location-search';
+import { OrderCompleteRequestHistoryService } from '../services/order/order-complete-request-history-service';
+import { OrderDetailsService } from '../services/order/order-details-service';
+import { OrderListService } from '../services/order/order-list-service';
 import { ProfileInfoService } from '../services/profile/profile-info-service';
 import type { ServiceClass } from './service-registry';
 
@@ -39,12 +42,15 @@ export class Providers {
       SignUpService,
       FavoriteJobsService,
       ProfileInfoService,
+      OrderListService,
+      OrderDetailsService,
       EmailManageService,
       HomeCategoryService,
       DashboardInfoService,
       CategoryService,
       PhoneManageService,
       ResetPasswordService,
+      OrderCompleteRequestHistoryService,
       ChatCredentialService,
       InternetCheckerService,
       GoogleLocationSearch,

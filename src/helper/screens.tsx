@@ -16,6 +16,7 @@ export const ResetPasswordView = lazyScreen(() => import('../views/reset-passwor
 export const NewPasswordView = lazyScreen(() => import('../views/new-password/new-password-view'));
 export const SignInWithOtpView = lazyScreen(() => import('../views/sign-in-with-otp/sign-in-with-otp-view'));
 export const TacPpView = lazyScreen(() => import('../views/tac-pp/tac-pp-view'));
+export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -31,7 +32,6 @@ function standIn(name: string): () => ReactElement {
  * becomes a lazy screen above, and its callers open that.
  */
 export const NotBuiltYet = {
-  OrderListView: standIn('OrderListView'),
   MyServicesView: standIn('MyServicesView'),
   JobListView: standIn('JobListView'),
   ChatListView: standIn('ChatListView'),

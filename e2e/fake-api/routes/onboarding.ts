@@ -80,6 +80,7 @@ function newAccount(state: FakeState, email: string, password: string, verified:
     },
     unreadNotifications: 0,
     unseenMessages: 0,
+    orders: [],
   };
   state.accounts.push(account);
   return account;

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../support/json.ts';
 import { categoryRecord } from './categories.ts';
+import { seedOrders } from './orders.ts';
 
 /** A provider account: its credentials and the records that the server answers for it. */
 export interface Account {
@@ -15,6 +16,8 @@ export interface Account {
   dashboard: JsonObject;
   unreadNotifications: number;
   unseenMessages: number;
+  /** The provider's sub-orders, newest first, in the full form of the details answer. */
+  orders: JsonObject[];
 }
 
 /** The password of every seeded account. */
@@ -97,6 +100,7 @@ export function seedAccounts(categories: JsonObject[]): Account[] {
     },
     unreadNotifications: 2,
     unseenMessages: 3,
+    orders: seedOrders(27, categories),
   };
 
   // Signed up, profile filled in, e-mail address not yet confirmed.
@@ -136,6 +140,7 @@ export function seedAccounts(categories: JsonObject[]): Account[] {
     dashboard: emptyDashboard(),
     unreadNotifications: 0,
     unseenMessages: 0,
+    orders: seedOrders(31, categories),
   };
 
   // Signed up and confirmed, but never finished the name and birth-date step.
@@ -175,6 +180,7 @@ export function seedAccounts(categories: JsonObject[]): Account[] {
     dashboard: emptyDashboard(),
     unreadNotifications: 0,
     unseenMessages: 0,
+    orders: [],
   };
 
   return [amina, omar, newcomer];

@@ -168,3 +168,57 @@ export function textList(json: JsonMap, key: string): string[] {
     return item;
   });
 }
+
+/** The value's text form read as a date-time; none when absent, null or unreadable. */
+export function lenientDate(v: unknown): Date | undefined {
+  if (v === undefined || v === null) return undefined;
+  try {
+    return parseIsoDateTime(textForm(v));
+  } catch {
+    return undefined;
+  }
+}
+
+/** A field that must be a text or null, read as a date-time; none when absent, null or unreadable. */
+export function dateTextOrNone(json: JsonMap, key: string): Date | undefined {
+  const text = textOrNone(json, key);
+  return text === undefined ? undefined : lenientDate(text);
+}
+
+/** The record read from an object field; none when absent or null. */
+export function objectRecord<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T | undefined {
+  const v = objectOrNone(json, key);
+  return v === undefined ? undefined : read(v);
+}
+
+/** Local calendar date as "yyyy-MM-dd"; null without a date. */
+export function formatLocalDate(d: Date | undefined): string | null {
+  return d === undefined ? null : `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** ISO 8601 text of a date-time; null without one. */
+export function isoDateOrNull(d: Date | undefined): string | null {
+  return d === undefined ? null : d.toISOString();
+}
+
+/** A number the server sent, and whether it counts as a decimal when written back as text. */
+export interface NumberText {
+  readonly value: number;
+  readonly decimal: boolean;
+}
+
+/**
+ * Reads a number leniently. A text keeps whole or decimal as it was written ("25.00" is a decimal);
+ * a JSON number is a decimal only when it has a fraction part, as the decoder keeps no trace of "25.00".
+ */
+export function numberTextOf(v: unknown): NumberText {
+  const value = numberOf(v);
+  if (typeof v === 'string') return { value, decimal: /\.\d/.test(v) };
+  return { value, decimal: !Number.isInteger(value) };
+}
+
+/** The number as text: a decimal always shows its point ("25.0"), a whole number never ("25"). */
+export function writeNumberText(n: NumberText): string {
+  const text = String(n.value);
+  return n.decimal && Number.isInteger(n.value) ? `${text}.0` : text;
+}

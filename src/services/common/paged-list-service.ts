@@ -82,7 +82,18 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
     fn();
   }
 
+  /** Drops a list fetched under another stored token (another account signed in) before asking again. */
+  private dropForeignList(): void {
+    if (this.model === undefined || !isInvalid(this.fetchToken)) return;
+    this.apply(() => {
+      this.model = undefined;
+      this.nextPageUrl = undefined;
+      this.generation++;
+    });
+  }
+
   async fetchFirstPage(opts: FirstPageOptions = {}): Promise<void> {
+    this.dropForeignList();
     this.fetchToken = getToken();
     const url = this.firstPageUrl();
     const showLoading = this.showsLoading(opts);
@@ -110,6 +121,7 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
   }
 
   async fetchNextPage(): Promise<void> {
+    this.dropForeignList();
     this.fetchToken = getToken();
     if (this.loadingMore) return;
     const url = this.nextPageUrl;

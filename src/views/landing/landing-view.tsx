@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { lazyScreen } from '../../helper/lazy-screen';
 import { LocalKeys } from '../../helper/local-keys';
 import { useBackHandler } from '../../helper/navigation';
-import { NotBuiltYet } from '../../helper/screens';
+import { NotBuiltYet, OrderListView } from '../../helper/screens';
 import { UnreadCountService } from '../../services/chat/unread-count-service';
 import { LandingViewModel } from '../../view-models/landing/landing-view-model';
 import { LandingNavBar, type LandingTab } from './components/landing-nav-bar';
@@ -14,7 +14,7 @@ const HomeView = lazyScreen(() => import('../home/home-view'));
 
 const screens = [
   () => <HomeView />,
-  NotBuiltYet.OrderListView,
+  () => <OrderListView />,
   NotBuiltYet.MyServicesView,
   NotBuiltYet.JobListView,
   NotBuiltYet.ChatListView,

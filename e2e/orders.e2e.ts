@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { test, expect, expectAccessible, type FakeApi } from './fixtures';
+import { screen, signIn, startPastIntro, tab, toast } from './app-driver';
+
+const LIST = '/api/v1/provider/orders/all';
+
+const ordersTab = (page: Page) => page.locator('.order-list-screen');
+const tiles = (page: Page) => ordersTab(page).locator('.order-tile:not(.order-tile-skeleton)');
+const tileOf = (page: Page, id: number) => tiles(page).filter({ hasText: `#${id}` });
+const skeleton = (page: Page) => ordersTab(page).getByTestId('order-list-skeleton');
+const footer = (page: Page) => ordersTab(page).getByText('Pull up to load more');
+const sheet = (page: Page) => page.locator('ion-modal.order-filter-sheet');
+
+async function listRequests(api: FakeApi) {
+  return (await api.log()).filter((r) => r.method === 'GET' && r.path === LIST).map((r) => r.query);
+}
+
+async function openOrders(page: Page, opts: { email?: string } = {}) {
+  await startPastIntro(page);
+  await signIn(page, opts);
+  await expect(screen(page).getByText('Pending orders')).toBeVisible();
+  await tab(page, 'Orders').click();
+  await expect(ordersTab(page).getByRole('heading', { name: 'My Orders' })).toBeVisible();
+}
+
+async function scrollToEnd(page: Page) {
+  await ordersTab(page).locator('ion-content').evaluate(async (el: HTMLIonContentElement) => el.scrollToBottom(0));
+}
+
+async function applyStatus(page: Page, label: string | undefined) {
+  await ordersTab(page).getByRole('button', { name: 'Filter' }).click();
+  await expect(sheet(page).getByRole('heading', { name: 'Order Status' })).toBeVisible();
+  if (label) await sheet(page).getByRole('button', { name: label, exact: true }).click();
+  await sheet(page).getByRole('button', { name: label === undefined ? 'Reset Filter' : 'Apply Filter' }).click();
+  await expect(sheet(page)).toBeHidden();
+}
+
+test.describe('orders tab', () => {
+  test('the first page, then the next one when scrolled to the end; the last page ends paging', async ({ page, api }) => {
+    await openOrders(page);
+    await expect(tiles(page)).toHaveCount(10);
+    expect(await listRequests(api)).toEqual([{}]);
+    await scrollToEnd(page);
+    await expect(tiles(page)).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(tiles(page)).toHaveCount(23);
+    await expect(footer(page)).toHaveCount(0);
+    await scrollToEnd(page);
+    expect(await listRequests(api)).toEqual([{}, { page: '2' }, { page: '3' }]);
+  });
+
+  test('a failed next page hides the footer for a second; the next scroll asks for the same page', async ({ page, api }) => {
+    await openOrders(page);
+    await expect(tiles(page)).toHaveCount(10);
+    await api.script({ method: 'GET', path: LIST, status: 500, body: { message: 'Server Error' } });
+    await scrollToEnd(page);
+    await expect(toast(page)).toHaveText('Order List: Server Error');
+    await expect(footer(page)).toHaveCount(0);
+    await expect(footer(page)).toBeVisible({ timeout: 3000 });
+    await scrollToEnd(page);
+    await expect(tiles(page).nth(19)).toBeAttached();
+    expect((await listRequests(api)).slice(0, 3)).toEqual([{}, { page: '2' }, { page: '2' }]);
+  });
+
+  test('Canceled applied, Reset Filter and Apply Filter without a change each ask again, the skeleton standing in', async ({ page, api }) => {
+    await openOrders(page);
+    await expect(tiles(page)).toHaveCount(10);
+    await api.script({ method: 'GET', path: LIST, delayMs: 800, times: 3 });
+
+    await applyStatus(page, 'Canceled');
+    await expect(skeleton(page)).toBeVisible();
+    await expect(skeleton(page)).toBeHidden();
+    await expect(tiles(page).first()).toContainText('Canceled');
+    expect((await listRequests(api)).at(-1)).toEqual({ status: '4' });
+
+    await ordersTab(page).getByRole('button', { name: 'Filter' }).click();
+    await expect(sheet(page).getByRole('button', { name: 'Canceled', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await sheet(page).getByRole('button', { name: 'Apply Filter' }).click();
+    await expect(skeleton(page)).toBeVisible();
+    await expect(skeleton(page)).toBeHidden();
+    expect((await listRequests(api)).slice(-2)).toEqual([{ status: '4' }, { status: '4' }]);
+
+    await applyStatus(page, undefined);
+    await expect(skeleton(page)).toBeVisible();
+    await expect(tiles(page)).toHaveCount(10);
+    expect((await listRequests(api)).at(-1)).toEqual({});
+  });
+
+  test('closing the sheet without a button changes nothing', async ({ page, api }) => {
+    await openOrders(page);
+    await expect(tiles(page)).toHaveCount(10);
+    await ordersTab(page).getByRole('button', { name: 'Filter' }).click();
+    await sheet(page).getByRole('button', { name: 'Declined', exact: true }).click();
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    await ordersTab(page).getByRole('button', { name: 'Filter' }).click();
+    await expect(sheet(page).getByRole('button', { name: 'Declined', exact: true })).toHaveAttribute('aria-pressed', 'false');
+    expect(await listRequests(api)).toEqual([{}]);
+  });
+
+  test('a filter changed during a slow answer shows the last filter\'s list', async ({ page, api }) => {
+    await openOrders(page);
+    await expect(tiles(page)).toHaveCount(10);
+    await api.script({ method: 'GET', path: LIST, delayMs: 2500 });
+    await applyStatus(page, 'Accepted');
+    await applyStatus(page, 'Canceled');
+    await expect(tiles(page).first()).toContainText('Canceled');
+    await page.waitForTimeout(2800);
+    await expect(tiles(page).filter({ hasText: 'Accepted' })).toHaveCount(0);
+    await expect(tiles(page).first()).toContainText('Canceled');
+  });
+
+  test('a failed first page with nothing held shows "No orders found!" and asks again only on a filter change', async ({ page, api }) => {
+    await startPastIntro(page);
+    await signIn(page);
+    await expect(screen(page).getByText('Pending orders')).toBeVisible();
+    await api.script({ method: 'GET', path: LIST, status: 500, body: { message: 'Server Error' } });
+    await tab(page, 'Orders').click();
+    await expect(ordersTab(page).getByText('No orders found!')).toBeVisible();
+    await tab(page, 'Home').click();
+    await tab(page, 'Orders').click();
+    await expect(ordersTab(page).getByText('No orders found!')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await listRequests(api)).toHaveLength(1);
+    await applyStatus(page, 'Pending');
+    await expect(tiles(page).first()).toContainText('Pending');
+    expect(await listRequests(api)).toHaveLength(2);
+  });
+
+  test('chips of every status code, an unknown one and none; COD; a job post; no date or slot', async ({ page }) => {
+    await openOrders(page);
+    const cases: [number, string][] = [
+      [2401, 'Pending'],
+      [2400, 'Accepted'],
+      [2399, 'Complete'],
+      [2398, 'Delivered'],
+      [2397, 'Canceled'],
+      [2396, 'Declined'],
+      [2395, 'Refunded'],
+      [2394, 'Pending'],
+      [2393, 'Pending'],
+    ];
+    for (const [id, label] of cases) await expect(tileOf(page, id).locator('.order-chip').first()).toHaveText(label);
+    await expect(tileOf(page, 2400).locator('.order-chip').nth(1)).toHaveText('Payment: Complete');
+    await expect(tileOf(page, 2401).locator('.order-chip').nth(1)).toHaveText('Payment: Pending');
+    await expect(tileOf(page, 2398).locator('.order-chip').nth(1)).toHaveText('COD');
+    await expect(tileOf(page, 2392).locator('.order-chip').nth(1)).toHaveText('COD');
+    await expect(tileOf(page, 2392).getByTestId('job-post-box')).toBeVisible();
+    await expect(tileOf(page, 2392).locator('img')).toHaveCount(0);
+    await expect(tileOf(page, 2401).getByTestId('job-post-box')).toHaveCount(0);
+    await expect(tileOf(page, 2401)).toContainText('Wed, 30 December');
+    await expect(tileOf(page, 2401)).toContainText('09:00 AM - 11:00 AM');
+    await expect(tileOf(page, 2401)).toContainText('House 12, Road 5, Gulshan 1, Dhaka 1212');
+    await expect(tileOf(page, 2393).locator('.order-tile-date')).toHaveText('N/A');
+    await expect(tileOf(page, 2393).locator('.order-tile-slot')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('a tile opens the order route with its id; the filter sheet is accessible', async ({ page }) => {
+    await openOrders(page);
+    await ordersTab(page).getByRole('button', { name: 'Filter' }).click();
+    await expect(sheet(page).getByRole('heading', { name: 'Order Status' })).toBeVisible();
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    await tileOf(page, 2399).click();
+    await expect(page.locator('[data-screen="OrderDetailsView"]').getByTestId('route-argument')).toHaveText('2399');
+  });
+});

@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import { setToken } from '../../helper/api-headers';
+import { AppUrls } from '../../helper/app-urls';
+import { apiTestKit, json } from '../../test-support/api-test-kit';
+import { OrderDetailsService } from './order-details-service';
+
+const kit = apiTestKit();
+const { fetchMock } = kit;
+
+const details = (id: unknown, extra: Record<string, unknown> = {}) =>
+  json({ order_details: { id, order_id: 41, status: '0', ...extra } });
+
+function deferred() {
+  let resolve!: (r: Response) => void;
+  const promise = new Promise<Response>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+async function opened(id: unknown = 15, extra: Record<string, unknown> = {}) {
+  const s = new OrderDetailsService();
+  fetchMock.mockResolvedValueOnce(details(id, extra));
+  await s.fetchOrderDetails(id);
+  fetchMock.mockClear();
+  return s;
+}
+
+const status = (s: OrderDetailsService) => s.orderDetailsModel.orderDetails?.status;
+const call = (i = 0) => {
+  const [url, init] = fetchMock.mock.calls[i];
+  return { url: url as string, method: init?.method, body: (init?.body as string | undefined) ?? '', headers: init?.headers };
+};
+
+describe('fetchOrderDetails', () => {
+  it('asks for the id, percent-encoded, and holds the answer; shouldAutoFetch compares ids by text', async () => {
+    const s = new OrderDetailsService();
+    expect(s.shouldAutoFetch(15)).toBe(true);
+    fetchMock.mockResolvedValueOnce(details(15));
+    await s.fetchOrderDetails('15');
+    expect(call().url).toBe(`${AppUrls.orderDetailsUrl}/15`);
+    expect(s.orderDetailsModel.orderDetails?.id).toBe(15);
+    expect(s.shouldAutoFetch(15)).toBe(false);
+    expect(s.shouldAutoFetch('16')).toBe(true);
+    await setToken('tok-2');
+    expect(s.shouldAutoFetch(15)).toBe(true);
+
+    fetchMock.mockResolvedValueOnce(details('a/b'));
+    await s.fetchOrderDetails('a/b');
+    expect(call(1).url).toBe(`${AppUrls.orderDetailsUrl}/a%2Fb`);
+  });
+
+  it('a failed or unreadable fetch after details were shown holds none', async () => {
+    const s = await opened();
+    fetchMock.mockResolvedValueOnce(json({ message: 'Not found' }, 404));
+    await s.fetchOrderDetails(15);
+    expect(s.orderDetailsModel.orderDetails).toBeUndefined();
+    expect(kit.toasts.shown.at(-1)).toBe('Order Details: Not found');
+
+    fetchMock.mockResolvedValueOnce(details(15));
+    await s.fetchOrderDetails(15);
+    fetchMock.mockResolvedValueOnce(json({ order_details: { id: 15, order_note: 3 } }));
+    await s.fetchOrderDetails(15);
+    expect(s.orderDetailsModel.orderDetails).toBeUndefined();
+  });
+
+  it('a late answer for another order than the one asked last is dropped', async () => {
+    const s = new OrderDetailsService();
+    const first = deferred();
+    fetchMock.mockReturnValueOnce(first.promise).mockResolvedValueOnce(details(16));
+    const a = s.fetchOrderDetails(15);
+    await s.fetchOrderDetails(16);
+    first.resolve(details(15));
+    await a;
+    expect(s.orderDetailsModel.orderDetails?.id).toBe(16);
+  });
+
+  it('of two fetches of the same order, the one that finishes last stays', async () => {
+    const s = new OrderDetailsService();
+    const first = deferred();
+    fetchMock.mockReturnValueOnce(first.promise).mockResolvedValueOnce(details(15, { status: '1' }));
+    const a = s.fetchOrderDetails(15);
+    await s.fetchOrderDetails(15);
+    first.resolve(details(15, { status: '0' }));
+    await a;
+    expect(status(s)).toBe('0');
+  });
+});
+
+describe('order actions', () => {
+  const h = `${AppUrls.orderAcceptUrl}`;
+  it.each([
+    ['accept', (s: OrderDetailsService) => s.tryAcceptOrder(15, 41), h, 'order_id=41&sub_order_id=15&status=1', '1', 'Order accepted successfully'],
+    ['decline', (s: OrderDetailsService) => s.tryDeclineOrder(15, 41), `${h}?order_id=41&sub_order_id=15&status=5`, '', '5', 'Order declined successfully'],
+    ['cancel', (s: OrderDetailsService) => s.tryCancelOrder(15, 41), AppUrls.orderCancelUrl, 'order_id=41&sub_order_id=15', '4', 'Order cancelled successfully'],
+    [
+      'completion request',
+      (s: OrderDetailsService) => s.sendOrderCompletionRequest(15, 41),
+      `${AppUrls.completeRequestUrl}?order_id=41&sub_order_id=15&status=2`,
+      '',
+      '0',
+      'Order completion request sent successfully',
+    ],
+  ])('%s: its request, the held status after it and the toast', async (_name, act, url, body, after, toast) => {
+    const s = await opened();
+    fetchMock.mockResolvedValueOnce(json({ message: 'ok' }));
+    expect(await act(s)).toBe(true);
+    expect(call()).toMatchObject({ url, method: 'POST', body, headers: expect.objectContaining({ Accept: 'application/json', Authorization: 'Bearer tok-1' }) as unknown });
+    expect(status(s)).toBe(after);
+    expect(kit.toasts.shown.at(-1)).toBe(toast);
+  });
+
+  it.each([
+    ['accept', (s: OrderDetailsService) => s.tryAcceptOrder(15, 41), 'Accept Order'],
+    ['decline', (s: OrderDetailsService) => s.tryDeclineOrder(15, 41), 'Decline'],
+    ['cancel', (s: OrderDetailsService) => s.tryCancelOrder(15, 41), 'Cancel Order'],
+    ['completion request', (s: OrderDetailsService) => s.sendOrderCompletionRequest(15, 41), 'Submit Completion Request'],
+    ['refund accept', (s: OrderDetailsService) => s.tryAcceptRefund(9), 'Refund Request'],
+    ['refund decline', (s: OrderDetailsService) => s.tryDeclineRefund(9), 'Refund Request'],
+  ])('a failed %s changes nothing and is headed "%s"', async (_name, act, title) => {
+    const s = await opened(15, { refund_details: { id: 9 } });
+    fetchMock.mockResolvedValueOnce(json({ message: 'Not allowed' }, 422));
+    expect(await act(s)).toBeUndefined();
+    expect(status(s)).toBe('0');
+    expect(kit.toasts.shown.at(-1)).toBe(`${title}: Not allowed`);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('refund answers', () => {
+  it.each([
+    ['accept', (s: OrderDetailsService) => s.tryAcceptRefund(9), AppUrls.refundAcceptUrl, 'refund_request_id=9&status=1', 'Refund accepted successfully.'],
+    ['decline', (s: OrderDetailsService) => s.tryDeclineRefund('9'), AppUrls.refundDeclineUrl, 'refund_request_id=9&status=3', 'Refund declined successfully.'],
+  ])('%s: fetches the held order again when it carries that refund request, then answers true', async (_n, act, url, body, toast) => {
+    const s = await opened(15, { status: '2', refund_details: { id: 9, status: '0' } });
+    fetchMock.mockResolvedValueOnce(json({ message: 'ok' }));
+    fetchMock.mockResolvedValueOnce(details(15, { status: '6', refund_details: { id: 9, status: '1' } }));
+    expect(await act(s)).toBe(true);
+    expect(call(0)).toMatchObject({ url, body });
+    expect(call(1)).toMatchObject({ url: `${AppUrls.orderDetailsUrl}/15`, method: 'GET' });
+    expect(status(s)).toBe('6');
+    expect(kit.toasts.shown).toContain(toast);
+  });
+
+  it('an order that carries another refund request, or none, stays as it is and is not fetched', async () => {
+    for (const extra of [{ refund_details: { id: 10 } }, {}]) {
+      const s = await opened(15, { status: '2', ...extra });
+      fetchMock.mockResolvedValueOnce(json({ message: 'ok' }));
+      expect(await s.tryAcceptRefund(9)).toBe(true);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(status(s)).toBe('2');
+    }
+  });
+
+  it('a failed refetch leaves no details held', async () => {
+    const s = await opened(15, { refund_details: { id: 9 } });
+    fetchMock.mockResolvedValueOnce(json({ message: 'ok' }));
+    fetchMock.mockResolvedValueOnce(json({ message: 'Server Error' }, 500));
+    expect(await s.tryDeclineRefund(9)).toBe(true);
+    expect(s.orderDetailsModel.orderDetails).toBeUndefined();
+  });
+});
