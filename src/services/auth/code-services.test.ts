@@ -116,3 +116,45 @@ describe('PhoneManageService', () => {
     expect([s.isVerifying, getToken(), kit.toasts.current]).toEqual([false, TEST_TOKEN, 'Sign In: Invalid OTP']);
   });
 });
+
+describe('the code requests', () => {
+  const mail = () => new EmailManageService();
+  const phone = () => {
+    const s = new PhoneManageService();
+    s.phone = '+8801712345678';
+    return s;
+  };
+  it.each([
+    ['tryOtpToEmail', () => mail().tryOtpToEmail('a@x.test'), AppUrls.sentOtpToMailUrl, { email: 'a@x.test' }, false, 'Sign up'],
+    ['tryEmailVerify', () => mail().tryEmailVerify('a@x.test', 'reg', '35'), AppUrls.verifyEmailUrl, { email_verified: '1', user_id: '35' }, 'reg', 'Sign up'],
+    ['tryOtpToNewEmail', () => mail().tryOtpToNewEmail({ emailUsername: 'n@x.test' }), AppUrls.changeEmailUrl, { email: 'n@x.test' }, true, 'Sign up'],
+    ['tryEmailChange', () => mail().tryEmailChange('12'), AppUrls.changeEmailUrl, { email: '', email_verified: '1', otp: '12' }, true, 'Change Email'],
+    ['tryOtpToPhone', () => phone().tryOtpToPhone(), AppUrls.sentOtpToPhoneUrl, { phone: '+8801712345678' }, false, 'Sign up'],
+    [
+      'tryPhoneSignIn',
+      () => phone().tryPhoneSignIn('12'),
+      AppUrls.otpSignInUrl,
+      { phone: '+8801712345678', otp_verify_status: '1', otp: '12', user_type: '0' },
+      false,
+      'Sign In',
+    ],
+    ['trySendingOtpToNewPhone', () => phone().trySendingOtpToNewPhone(), AppUrls.changePhoneUrl, { phone: '+8801712345678' }, true, 'Sign up'],
+    [
+      'tryPhoneChange',
+      () => phone().tryPhoneChange('12'),
+      AppUrls.changePhoneUrl,
+      { phone: '+8801712345678', otp_verify_status: '1', otp: '12', user_type: '0' },
+      true,
+      'Change Phone',
+    ],
+  ] as const)('%s posts to its path with its fields, headers and error title', async (_, call, url, fields, auth, title) => {
+    kit.fetchMock.mockResolvedValueOnce(json({ message: 'Refused' }, 500));
+    expect(await call()).toBeUndefined();
+    const request = sent();
+    expect(request.url).toBe(url);
+    expect(request.fields).toEqual(fields);
+    const bearer = auth === false ? undefined : `Bearer ${auth === true ? TEST_TOKEN : auth}`;
+    expect(request.headers.Authorization).toBe(bearer);
+    expect(kit.toasts.current).toBe(`${title}: Refused`);
+  });
+});
