@@ -1,5 +1,7 @@
 // Test-only: `fetch` answered in process by the fake marketplace API, without a socket.
+import { beforeEach } from 'vitest';
 import { createFakeApi, type FakeState } from '../../e2e/fake-api/server.ts';
+import { apiTestKit } from './api-test-kit';
 
 export interface FakeApiFetch {
   fetch: typeof fetch;
@@ -34,4 +36,26 @@ export function fakeApiFetch(): FakeApiFetch {
     },
   };
   return fake;
+}
+
+/** The API test kit with `fetch` answered by a fresh fake API in each test; test answers may still be queued on the mock. */
+export function fakeApiTestKit() {
+  const kit = apiTestKit();
+  let current: FakeApiFetch | undefined;
+  beforeEach(() => {
+    current = fakeApiFetch();
+    kit.fetchMock.mockImplementation(current.fetch);
+  });
+  /** Every requested URL, answered by the fake API or by a test's own answer. */
+  const urls = () => kit.fetchMock.mock.calls.map(([input]) => (input instanceof Request ? input.url : input.toString()));
+  return {
+    kit,
+    get fake(): FakeApiFetch {
+      if (!current) throw new Error('only inside a test');
+      return current;
+    },
+    urls,
+    /** The paths and queries of those URLs. */
+    requests: () => urls().map((url) => url.replace(/^https?:\/\/[^/]+/, '')),
+  };
 }

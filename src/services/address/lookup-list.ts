@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NetworkApiServices, type JsonMap } from '../../data/network/network-api-services';
+import { textForm } from '../../models/common/json-fields';
 import type { Pagination } from '../../models/common/pagination';
 
 /** What a lookup reads from one answer. */
@@ -70,4 +71,25 @@ export abstract class LookupList<T> {
       this.items = [];
     });
   }
+}
+
+/** A lookup within one parent record (the cities of a state, the areas of a city). */
+export abstract class ScopedLookupList<T> extends LookupList<T> {
+  /** The id of the parent whose records are held. */
+  protected scopeId: unknown = undefined;
+
+  constructor() {
+    super();
+    makeObservable<ScopedLookupList<T>, 'scopeId'>(this, { scopeId: observableRef });
+  }
+
+  /** Loads the records of parent `id` unless they are held already without a search. */
+  resetList(id: unknown): void {
+    if (this.searchQuery === '' && this.items.length > 0 && textForm(id) === textForm(this.scopeId)) return;
+    this.clear();
+    runInAction(() => (this.scopeId = id));
+    void this.load();
+  }
+
+  protected abstract load(): Promise<void>;
 }

@@ -1,24 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { apiTestKit, json, TEST_TOKEN } from '../../test-support/api-test-kit';
-import { fakeApiFetch, type FakeApiFetch } from '../../test-support/fake-api-fetch';
+import { describe, expect, it } from 'vitest';
+import { json, TEST_TOKEN } from '../../test-support/api-test-kit';
+import { fakeApiTestKit } from '../../test-support/fake-api-fetch';
 import { AreaService } from './area-service';
 import { CityService } from './city-service';
 import { StatesService } from './states-service';
 
-const kit = apiTestKit();
-let fake: FakeApiFetch;
-
-beforeEach(() => {
-  fake = fakeApiFetch();
-  kit.fetchMock.mockImplementation(fake.fetch);
-});
+const t = fakeApiTestKit();
+const { kit, urls, requests } = t;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-/** Every requested URL, answered by the fake API or by a test's own answer. */
-const urls = () => kit.fetchMock.mock.calls.map(([input]) => (input instanceof Request ? input.url : input.toString()));
-/** Their paths and queries. */
-const requests = () => urls().map((url) => url.replace(/^https?:\/\/[^/]+/, ''));
-const lastLog = () => fake.state.log.at(-1)!;
+const lastLog = () => t.fake.state.log.at(-1)!;
 
 describe('StatesService', () => {
   it('loads the first page with the token, then the next page exactly as given, without it, appended', async () => {
@@ -64,7 +55,7 @@ describe('StatesService', () => {
   it('asks for one next page at a time', async () => {
     const states = new StatesService();
     await states.getStates();
-    const release = fake.hold('page=2');
+    const release = t.fake.hold('page=2');
     const first = states.fetchNextPage();
     await states.fetchNextPage();
     release();
@@ -75,9 +66,9 @@ describe('StatesService', () => {
   it('drops an older search answered late, and a next page of a list that a newer search replaced', async () => {
     const states = new StatesService();
     await states.getStates();
-    const releasePage = fake.hold('page=2');
+    const releasePage = t.fake.hold('page=2');
     const page = states.fetchNextPage();
-    const releaseOld = fake.hold('q=Dhaka');
+    const releaseOld = t.fake.hold('q=Dhaka');
     states.setCitySearchValue('Dhaka');
     const old = states.getStates();
     states.setCitySearchValue('Sylhet');
@@ -165,7 +156,7 @@ describe('CityService and AreaService', () => {
 
   it('drop an older answer that arrives after a newer one', async () => {
     const areas = new AreaService();
-    const release = fake.hold('city_id=12');
+    const release = t.fake.hold('city_id=12');
     areas.resetList(12);
     areas.resetList(4);
     await settle();

@@ -1,26 +1,20 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { apiTestKit, json } from '../../test-support/api-test-kit';
-import { fakeApiFetch, type FakeApiFetch } from '../../test-support/fake-api-fetch';
+import { describe, expect, it } from 'vitest';
+import { json } from '../../test-support/api-test-kit';
+import { fakeApiTestKit } from '../../test-support/fake-api-fetch';
 import { CategoryService } from './category-service';
 import { HomeCategoryService } from './home-category-service';
 
-const kit = apiTestKit();
-let fake: FakeApiFetch;
-
-beforeEach(() => {
-  fake = fakeApiFetch();
-  kit.fetchMock.mockImplementation(fake.fetch);
-});
+const t = fakeApiTestKit();
+const { kit, requests } = t;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const requests = () => kit.fetchMock.mock.calls.map(([input]) => (input instanceof Request ? input.url : input.toString()).replace(/^https?:\/\/[^/]+/, ''));
 
 describe('CategoryService', () => {
   it('asks "?name=" without the token and holds the first page with its next-page URL', async () => {
     const categories = new CategoryService();
     await expect(categories.fetchCategories()).resolves.toBe(true);
     expect(requests()).toEqual(['/api/v1/categories?name=']);
-    expect(fake.state.log.at(-1)!.headers.authorization).toBeUndefined();
+    expect(t.fake.state.log.at(-1)!.headers.authorization).toBeUndefined();
     expect(categories.categories).toHaveLength(10);
     expect(categories.nextPageUrl).toMatch(/page=2$/);
   });
@@ -42,7 +36,7 @@ describe('CategoryService', () => {
 
   it('takes only the latest search when answers overlap', async () => {
     const categories = new CategoryService();
-    const release = fake.hold('name=Clean');
+    const release = t.fake.hold('name=Clean');
     categories.setCategorySearchValue('Clean');
     categories.setCategorySearchValue('Plumb');
     await settle();
