@@ -179,6 +179,7 @@ test.describe('terms and privacy pages', () => {
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined();
     expect(await article.locator('script, iframe, object, embed, [onerror], [onclick], a[href]').count()).toBe(0);
+    await expect(article).not.toContainText('__pwned');
     expect(foreign).toEqual([]);
     expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
     const request = (await api.log()).find((r) => r.path === '/api/v1/privacy-policy');
