@@ -18,7 +18,7 @@ export default mergeConfig(
     test: {
       environment: 'happy-dom',
       setupFiles: ['./src/test-setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'e2e/fake-api/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'e2e/fake-api/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
       server: { deps: { inline: ['@stencil/react-output-target'] } },
     },

@@ -15,8 +15,8 @@ async function listRequests(api: FakeApi) {
   return (await api.log()).filter((r) => r.method === 'GET' && r.path === LIST).map((r) => r.query);
 }
 
-async function openOrders(page: Page, opts: { email?: string } = {}) {
-  await startPastIntro(page);
+async function openOrders(page: Page, opts: { email?: string; theme?: 'dark' } = {}) {
+  await startPastIntro(page, opts.theme ? { theme: opts.theme } : {});
   await signIn(page, opts);
   await expect(screen(page).getByText('Pending orders')).toBeVisible();
   await tab(page, 'Orders').click();
@@ -25,6 +25,16 @@ async function openOrders(page: Page, opts: { email?: string } = {}) {
 
 async function scrollToEnd(page: Page) {
   await ordersTab(page).locator('ion-content').evaluate(async (el: HTMLIonContentElement) => el.scrollToBottom(0));
+}
+
+/** Pulls the list down from its top until the refresher lets go. */
+async function pullToRefresh(page: Page) {
+  const box = (await ordersTab(page).locator('ion-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, box.y + 40 + i * 30);
+  await page.mouse.up();
 }
 
 async function applyStatus(page: Page, label: string | undefined) {
@@ -110,7 +120,7 @@ test.describe('orders tab', () => {
     await expect(tiles(page).first()).toContainText('Canceled');
   });
 
-  test('a failed first page with nothing held shows "No orders found!" and asks again only on a filter change', async ({ page, api }) => {
+  test('a failed first page with nothing held shows "No orders found!" and asks again only on a pull or a filter change', async ({ page, api }) => {
     await startPastIntro(page);
     await signIn(page);
     await expect(screen(page).getByText('Pending orders')).toBeVisible();
@@ -122,9 +132,12 @@ test.describe('orders tab', () => {
     await expect(ordersTab(page).getByText('No orders found!')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await listRequests(api)).toHaveLength(1);
+    await pullToRefresh(page);
+    await expect(tiles(page)).toHaveCount(10);
+    expect(await listRequests(api)).toHaveLength(2);
     await applyStatus(page, 'Pending');
     await expect(tiles(page).first()).toContainText('Pending');
-    expect(await listRequests(api)).toHaveLength(2);
+    expect(await listRequests(api)).toHaveLength(3);
   });
 
   test('chips of every status code, an unknown one and none; COD; a job post; no date or slot', async ({ page }) => {
@@ -165,5 +178,12 @@ test.describe('orders tab', () => {
     await expect(sheet(page)).toBeHidden();
     await tileOf(page, 2399).click();
     await expect(page.locator('[data-screen="OrderDetailsView"]').getByTestId('route-argument')).toHaveText('2399');
+  });
+
+  test('the dark theme keeps the tab readable', async ({ page }) => {
+    await openOrders(page, { theme: 'dark' });
+    await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+    await expect(tiles(page)).toHaveCount(10);
+    await expectAccessible(page);
   });
 });

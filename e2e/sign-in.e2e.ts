@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, pressBack, screen, tab, signIn, startPastIntro, storedPreference, storedSecret, toast } from './app-driver';
 
+const exits = (page: import('@playwright/test').Page) => page.evaluate(() => window.__tav?.nav.exits);
 const home = (page: import('@playwright/test').Page) => screen(page).getByRole('heading', { name: 'Hello 👋, Amina' });
 
 test.describe('e-mail sign-in', () => {
@@ -34,9 +35,10 @@ test.describe('e-mail sign-in', () => {
     await startPastIntro(page);
     await signIn(page, { remember: false });
     await expect(home(page)).toBeVisible();
+    // written empty, not merely left unwritten
     expect(await storedPreference(page, 'user-email')).toBe('');
     expect(await storedPreference(page, 'user-remember')).toBe('false');
-    expect(await storedSecret(page, 'user-pass')).not.toContain(DEMO_PASSWORD);
+    expect(await storedSecret(page, 'user-pass')).toBe('');
   });
 
   test('a wrong password shows the server\'s validation message under "Sign In"', async ({ page }) => {
@@ -61,7 +63,7 @@ test.describe('session expiry', () => {
     await startPastIntro(page);
     await signIn(page);
     await expect(home(page)).toBeVisible();
-    await expect(tab(page, 'Message (3)')).toBeVisible();
+    await expect(tab(page, 'Message 3')).toBeVisible();
     await page.waitForLoadState('networkidle');
     await api.expireTokens();
     // the home tab asks for the unread counters (no title) each time it is shown
@@ -76,7 +78,8 @@ test.describe('session expiry', () => {
     await pressBack(page);
     await expect(screen(page).locator('ion-title', { hasText: 'Sign In' })).toBeVisible();
     await page.waitForTimeout(4000);
-    await expect(toast(page)).toHaveText('Session expired');
+    await expect(screen(page).locator('ion-title', { hasText: 'Sign In' })).toBeVisible();
+    await expect(page.getByText('Press again to exit.')).toHaveCount(0);
   });
 
   test('with a title, the request\'s own message replaces the toast', async ({ page, api }) => {
@@ -104,12 +107,67 @@ test.describe('the shell', () => {
     await pressBack(page);
     await expect(toast(page)).toHaveText('Press again to exit.');
     await expect(home(page)).toBeVisible();
+    expect(await exits(page)).toBe(0);
+    await pressBack(page);
+    await expect.poll(() => exits(page)).toBe(1);
   });
 
   test('the chats tab carries the unseen-messages badge', async ({ page }) => {
     await startPastIntro(page);
     await signIn(page);
     await expect(home(page)).toBeVisible();
-    await expect(tab(page, 'Message (3)')).toBeVisible();
+    await expect(tab(page, 'Message 3')).toBeVisible();
+  });
+});
+
+test.describe('sign-in failures', () => {
+  test('an unreadable "/login" answer (a captive portal\'s page) says so and keeps the form', async ({ page, api }) => {
+    await api.script({ method: 'POST', path: '/api/v1/login', status: 200, raw: '<html><body>Sign in to the Wi-Fi</body></html>', contentType: 'text/html' });
+    await startPastIntro(page);
+    await signIn(page);
+    await expect(toast(page)).toHaveText('Sign In: Something went wrong!');
+    const s = screen(page);
+    await expect(s.locator('ion-title', { hasText: 'Sign In' })).toBeVisible();
+    await expect(s.getByRole('button', { name: 'Sign In', exact: true })).toBeEnabled();
+    expect(await storedSecret(page, 'token')).toMatch(/^"?"?$/);
+  });
+
+  test('a captive portal\'s page in place of the profile: the form stays, no success, no token', async ({ page, api }) => {
+    await startPastIntro(page);
+    await expect(screen(page).locator('ion-title', { hasText: 'Sign In' })).toBeVisible();
+    await api.script({ method: 'GET', path: '/api/v1/user/profile', status: 200, raw: '<html>portal</html>', contentType: 'text/html' });
+    await signIn(page);
+    await expect(toast(page)).toHaveText('Sign In: Something went wrong!');
+    await expect(screen(page).locator('ion-title', { hasText: 'Sign In' })).toBeVisible();
+    await expect(page.getByText('Signed in successfully')).toHaveCount(0);
+    expect(await storedSecret(page, 'token')).toMatch(/^"?"?$/);
+  });
+
+  test('at start, a captive portal\'s page in place of the profile offers "Retry" and keeps the stored profile', async ({ page, api }) => {
+    await startPastIntro(page);
+    await signIn(page);
+    await expect(home(page)).toBeVisible();
+    const profile = await storedPreference(page, 'profile');
+    expect(profile).toContain('Amina');
+    await api.script({ method: 'GET', path: '/api/v1/user/profile', status: 200, raw: '<html>portal</html>', contentType: 'text/html' });
+    await page.reload();
+    await expect(screen(page).getByRole('button', { name: 'Retry' })).toBeVisible();
+    expect(await storedPreference(page, 'profile')).toBe(profile);
+    await screen(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(home(page)).toBeVisible();
+  });
+
+  test('a protected storage that cannot be read at start: the app starts signed out', async ({ page }) => {
+    await page.addInitScript(() => {
+      const realGetItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'getItem')!.value as (key: string) => string | null;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        if (key.startsWith('capacitor-storage_')) throw new DOMException('the keystore is locked', 'SecurityError');
+        return realGetItem.call(this, key);
+      };
+    });
+    await startPastIntro(page);
+    const s = screen(page);
+    await expect(s.locator('ion-title', { hasText: 'Sign In' })).toBeVisible();
+    await expect(s.getByLabel('Password', { exact: true })).toHaveValue('');
   });
 });

@@ -1,4 +1,5 @@
 import { navigatorKey } from '../helper/navigation';
+import { platform } from '../platform/platform';
 import { lazyScreen } from '../helper/lazy-screen';
 
 declare global {
@@ -11,6 +12,8 @@ declare global {
       toUntilPage(name: string): void;
       pop(result?: unknown): void;
       lastResult?: { value: unknown };
+      /** How often the app asked the platform to close it (a browser closes nothing). */
+      exits: number;
       openGallery(): void;
     };
   }
@@ -29,6 +32,15 @@ export function installNavigationHooks(): void {
     toUntilPage: (name) => navigatorKey.toUntilPage(<StandInView name={name} />),
     pop: (result) => navigatorKey.pop(result),
     openGallery: () => void navigatorKey.toPage(<WidgetGalleryView />),
+    exits: 0,
+  };
+  const shell = platform().app;
+  platform().app = {
+    exitApp: () => {
+      hooks.exits += 1;
+      shell.exitApp();
+    },
+    forwardBackButton: () => shell.forwardBackButton(),
   };
   window.__tav = Object.assign(window.__tav ?? ({} as TavTestHooks), { nav: hooks });
 }

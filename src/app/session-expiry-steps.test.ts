@@ -83,12 +83,34 @@ describe('sessionExpirySteps', () => {
     { navigator: false, opened: [] },
   ])('with navigator $navigator: clears the account, refills the form, opens $opened', async ({ navigator, opened }) => {
     if (navigator) await navigatorKey.attach(fakeNav, {});
-    const steps = sessionExpirySteps(registry);
-    await steps.resetProfile();
-    await steps.initSavedInfo();
-    await steps.openSignIn();
+    await sessionExpirySteps(registry).sessionExpired();
     await expectSessionGone();
     expect(toUntil.mock.calls.map(([e]) => e.type)).toEqual(opened);
+    expect(getToken()).toBe('');
+  });
+
+  it('empties the token before anything else, and runs every step when one fails', async () => {
+    await navigatorKey.attach(fakeNav, {});
+    const tokenAtReset: string[] = [];
+    const remove = p.keyValue.remove.bind(p.keyValue);
+    vi.spyOn(p.keyValue, 'remove').mockImplementation((key) => {
+      if (key !== 'profile') return remove(key);
+      tokenAtReset.push(getToken());
+      return Promise.reject(new Error('store failed'));
+    });
+    vi.spyOn(p.protectedStorage, 'remove').mockRejectedValue(new Error('keystore'));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toasts = new RecordingToastPresenter();
+    setToastPresenter(toasts);
+    await expect(sessionExpirySteps(registry).sessionExpired()).resolves.toBeUndefined();
+    expect(tokenAtReset).toEqual(['']);
+    expect(await p.protectedStorage.get('token')).toBe('');
+    // what came after the failures still happened
+    expect(p.keyValue.containsKey('dashboard')).toBe(false);
+    expect(SignInViewModel.instance.emailController.text).toBe('amina@example.com');
+    expect(toUntil.mock.calls.map(([e]) => e.type)).toEqual([SignInView]);
+    expect(toasts.shown).toEqual(['Session expired']);
+    expect(error).toHaveBeenCalledTimes(2);
   });
 
   it('runs when the API answers "Unauthenticated.", and the token is emptied', async () => {

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
-import type { SessionExpiryHandler } from '../data/network/session-expiry';
+import { runEachStep, type SessionExpiryHandler } from '../data/network/session-expiry';
+import { tr } from '../helper/extension/translate-extension';
+import { showToast } from '../helper/extension/show-toast-extension';
 import { navigatorKey } from '../helper/navigation';
 import { SignInView } from '../helper/screens';
 import type { ServiceRegistry } from '../helper/service-registry';
@@ -8,13 +10,20 @@ import { ProfileInfoService } from '../services/profile/profile-info-service';
 import { clearSession } from '../services/profile/clear-session';
 import { SignInViewModel } from '../view-models/sign-in/sign-in-view-model';
 
-/** What ending a session does to the app: the account's data goes, the sign-in screen stays alone. */
+/**
+ * What ending a session does to the app: the token and the account's data go, the form is refilled, the
+ * sign-in screen stays alone and "Session expired" shows. Each step runs even when another failed.
+ */
 export function sessionExpirySteps(registry: ServiceRegistry): SessionExpiryHandler {
   return {
-    resetProfile: () => clearSession(registry.get(ProfileInfoService), registry.get(DashboardInfoService)),
-    initSavedInfo: () => SignInViewModel.instance.initSavedInfo(),
-    openSignIn: () => {
-      if (navigatorKey.exists) navigatorKey.toUntilPage(createElement(SignInView));
-    },
+    sessionExpired: () =>
+      runEachStep('session expiry', [
+        () => clearSession(registry.get(ProfileInfoService), registry.get(DashboardInfoService)),
+        () => SignInViewModel.instance.initSavedInfo(),
+        () => {
+          if (navigatorKey.exists) navigatorKey.toUntilPage(createElement(SignInView));
+        },
+        () => showToast(tr('Session expired')),
+      ]),
   };
 }

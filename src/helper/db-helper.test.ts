@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory-platform';
 import { MemorySqliteOpener } from '../platform/memory-sqlite';
 import { setPlatform } from '../platform/platform';
 import type { SqlDatabase } from '../platform/sqlite';
-import { DbHelper } from './db-helper';
+import { DatabaseUnavailable, DB_OPEN_TIMEOUT_MS, DbHelper } from './db-helper';
 
 let p: MemoryPlatform;
 
@@ -55,5 +55,26 @@ describe('DbHelper on SQLite', () => {
     DbHelper.reset();
     await expect(DbHelper.insert({ jobId: '1', data: '{}' })).rejects.toThrow('disk full');
     await expect(DbHelper.deleteDbSI('1')).rejects.toThrow('disk full');
+  });
+
+  describe('an open that does not succeed', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['fails', () => Promise.reject(new Error('no IndexedDB'))],
+      ['never answers', () => new Promise<SqlDatabase>(() => undefined)],
+    ])('%s: every call of the run rejects as unavailable, without waiting for ever or opening again', async (_, open) => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const opener = vi.fn(open);
+      setPlatform({ ...p, sqlite: { open: opener } });
+      DbHelper.reset();
+      const first = DbHelper.fetchDb();
+      const settled = expect(first).rejects.toBeInstanceOf(DatabaseUnavailable);
+      await vi.advanceTimersByTimeAsync(DB_OPEN_TIMEOUT_MS);
+      await settled;
+      await expect(DbHelper.insert({ jobId: '1', data: '{}' })).rejects.toBeInstanceOf(DatabaseUnavailable);
+      expect(opener).toHaveBeenCalledOnce();
+    });
   });
 });

@@ -3,23 +3,48 @@ import type { SqlDatabase, SqlRow } from '../platform/sqlite';
 
 const FAVORITE = 'favorite';
 const VERSION = 1;
+/** How long opening a database may take before the app goes on without it. */
+export const DB_OPEN_TIMEOUT_MS = 10_000;
+
+/** The database could not be opened (no IndexedDB in a browser, a failing plugin, no answer in time). */
+export class DatabaseUnavailable extends Error {
+  constructor(name: string, readonly reason: unknown) {
+    super(`the ${name} database is not available: ${reason instanceof Error ? reason.message : String(reason)}`);
+  }
+}
 
 const opened = new Map<string, Promise<SqlDatabase>>();
+
+function withinTimeLimit<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer in ${DB_OPEN_TIMEOUT_MS} ms`)), DB_OPEN_TIMEOUT_MS);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
 
 /** One SQLite database file per table; only "favorite" exists. */
 export class DbHelper {
   private constructor() {}
 
-  /** Opens (creating when missing) the database of the table `name`; an open one is returned as is. */
+  /**
+   * Opens (creating when missing) the database of the table `name`; an open one is returned as is. An open
+   * that fails or takes longer than its time limit rejects with `DatabaseUnavailable`, and so does every
+   * later call of the run: the caller goes on without the database.
+   */
   static database(name: string): Promise<SqlDatabase> {
     let db = opened.get(name);
     if (!db) {
-      db = platform().sqlite.open(`${name}.db`, VERSION, (d) =>
-        d.run(`CREATE TABLE ${name}(id INTEGER PRIMARY KEY,jobId TEXT, data LONGTEXT)`),
+      const opening = Promise.resolve().then(() =>
+        platform().sqlite.open(`${name}.db`, VERSION, (d) =>
+          d.run(`CREATE TABLE ${name}(id INTEGER PRIMARY KEY,jobId TEXT, data LONGTEXT)`),
+        ),
       );
+      db = withinTimeLimit(opening).catch((e: unknown) => {
+        console.error(`the ${name} database did not open`, e);
+        throw new DatabaseUnavailable(name, e);
+      });
       opened.set(name, db);
-      // a failed open is tried again next time
-      db.catch(() => opened.delete(name));
     }
     return db;
   }

@@ -15,6 +15,11 @@ export interface KeyValueStore {
   containsKey(key: PreferenceKey): boolean;
 }
 
+/** Lets a write that nothing waits for go on by itself: a failure is logged, and the app goes on. */
+export function writeInBackground(write: Promise<void>, what: string): void {
+  write.catch((e: unknown) => console.error(`not stored: ${what}`, e));
+}
+
 /** Shared in-memory cache; subclasses persist each change. */
 export abstract class CachedKeyValueStore implements KeyValueStore {
   protected values = new Map<string, string>();

@@ -1,4 +1,5 @@
 // Test-only: the in-memory twin of the app's composition root.
+import { coreInit } from '../app/core-init';
 import { composeApp, loadStoredState, type ComposedApp } from '../app/app-composition';
 import { RecordingToastPresenter } from '../helper/extension/show-toast-extension';
 import type { ServiceClass } from '../helper/service-registry';
@@ -21,7 +22,8 @@ export interface MemoryApp extends ComposedApp<MemoryPlatform, MemoryNotificatio
 
 /**
  * Composes the app as `main` does, on in-memory facilities: the platform (with what is given stored), recorded
- * toasts, in-memory notification clients and a fresh registry; the store is opened and the token loaded.
+ * toasts, in-memory notification clients and a fresh registry; the store is opened, the token loaded and
+ * the app-wide handles bound.
  */
 export async function composeMemoryApp(
   opts: MemoryPlatformOptions & { deviceToken?: string; providers?: readonly ServiceClass[] } = {},
@@ -39,5 +41,7 @@ export async function composeMemoryApp(
     socialAccounts: new MemorySocialAccounts(),
   });
   await loadStoredState(app.platform);
+  // as the root does on its first render
+  await coreInit(app.registry);
   return { ...app, toasts, filePicker: app.filePicker as MemoryFilePicker, socialAccounts: app.socialAccounts as MemorySocialAccounts };
 }

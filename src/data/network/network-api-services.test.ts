@@ -172,6 +172,47 @@ describe('requests', () => {
     expect(toasts.current).toBe('Chat: Request time out.');
   });
 
+  it.each([
+    ['a form POST', () => api().postApi({ a: '1' }, 'http://api.test/login', 'Sign In'), 20],
+    ['a GET', () => api().getApi('http://api.test/slow', 'Sign In'), 20],
+  ])('%s whose transport ignores the abort signal still times out, and its late answer is dropped', async (_, call, seconds) => {
+    vi.useFakeTimers();
+    let answerLate!: (r: Response) => void;
+    // as a phone's native HTTP does with a POST: the signal is never looked at
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (answerLate = r)));
+    const pending = call();
+    await vi.advanceTimersByTimeAsync(seconds * 1000);
+    expect(await pending).toBeUndefined();
+    expect(toasts.shown).toEqual(['Sign In: Request time out.']);
+    answerLate(new Response('{"token":"late"}', { status: 200 }));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(toasts.shown).toEqual(['Sign In: Request time out.']);
+  });
+
+  it.each([
+    ['a TypeError', new TypeError('Failed to fetch')],
+    ['a native error text', new Error('java.net.ConnectException: failed to connect to /10.0.2.2')],
+    ['a value that is no error', 'boom'],
+  ])('any failure before an answer (%s) is a socket failure', async (_, failure) => {
+    fetchMock.mockRejectedValueOnce(failure);
+    expect(await api().postApi({}, 'http://api.test/login', 'Sign In')).toBeUndefined();
+    expect(toasts.shown).toEqual(['Sign In: Invalid Url']);
+  });
+
+  it.each([
+    ['a page that is not JSON', '<html>Sign in to the Wi-Fi</html>', true, {}],
+    ['an empty body', '', true, {}],
+    ['null', 'null', true, undefined],
+    ['an empty object', '{}', true, {}],
+    ['a record', '{"a":1}', false, { a: 1 }],
+  ])('a success with %s: answeredWithoutRecord %s', async (_, body, flagged, result) => {
+    fetchMock.mockResolvedValueOnce(new Response(body, { status: 200 }));
+    const client = api();
+    expect(await client.getApi('http://api.test/x', 'Profile')).toEqual(result);
+    expect(client.answeredWithoutRecord).toBe(flagged);
+    expect(toasts.shown).toEqual([]);
+  });
+
   it('a multipart request that fails with 500 carries the reason phrase', async () => {
     answer(500, 'x');
     await api().postWithFileApi(multipartRequest('http://api.test/up', {}), 'Profile setup');
@@ -180,18 +221,26 @@ describe('requests', () => {
 });
 
 describe('session expiry', () => {
-  it('runs its steps in order, then the request\'s own report replaces "Session expired"', async () => {
+  afterEach(() => setSessionExpiryHandler());
+
+  it('leaves every step to the handler, then the request\'s own report replaces "Session expired"', async () => {
     await setToken('abc');
     await p.keyValue.setString('profile', '{"user_details":{}}');
-    const steps: string[] = [];
-    setSessionExpiryHandler({
-      resetProfile: () => void steps.push(`reset profile=${p.keyValue.getString('profile')}`),
-      initSavedInfo: () => void steps.push('refill'),
-      openSignIn: () => void steps.push(`sign-in token=${getToken()}`),
-    });
+    const sessionExpired = vi.fn(() => Promise.resolve());
+    setSessionExpiryHandler({ sessionExpired });
     answer(401, { message: 'Unauthenticated.' });
     expect(await api().getApi('http://api.test/user/profile', 'Profile')).toBeUndefined();
-    expect(steps).toEqual(['reset profile={"user_details":{}}', 'refill', 'sign-in token=abc']);
+    expect(sessionExpired).toHaveBeenCalledOnce();
+    // the client itself touched nothing
+    expect([getToken(), p.keyValue.getString('profile')]).toEqual(['abc', '{"user_details":{}}']);
+    expect(toasts.shown).toEqual(['Profile: Unauthenticated.']);
+  });
+
+  it('without the app: the token is emptied first, the stored profile goes, and the request\'s report follows', async () => {
+    await setToken('abc');
+    await p.keyValue.setString('profile', '{"user_details":{}}');
+    answer(401, { message: 'Unauthenticated.' });
+    expect(await api().getApi('http://api.test/user/profile', 'Profile')).toBeUndefined();
     expect(toasts.shown).toEqual(['Session expired', 'Profile: Unauthenticated.']);
     expect(p.keyValue.containsKey('profile')).toBe(false);
     expect(getToken()).toBe('');
@@ -205,12 +254,12 @@ describe('session expiry', () => {
   });
 
   it('is not triggered by a 400 or a 2xx that mentions it', async () => {
-    const resetProfile = vi.fn();
-    setSessionExpiryHandler({ resetProfile, initSavedInfo: vi.fn(), openSignIn: vi.fn() });
+    const sessionExpired = vi.fn(() => Promise.resolve());
+    setSessionExpiryHandler({ sessionExpired });
     answer(400, { message: 'Unauthenticated.' });
     answer(200, { note: 'Unauthenticated.' });
     await api().getApi('http://api.test/a');
     await api().getApi('http://api.test/b');
-    expect(resetProfile).not.toHaveBeenCalled();
+    expect(sessionExpired).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,8 @@
-import { StoredKeys } from '../../helper/stored-keys';
 import { FetchDataException } from '../app-exceptions';
 import { isJsonObject, jsonKind, type JsonMap } from '../../models/common/json-fields';
-import { setToken } from '../../helper/api-headers';
 import { NetworkConnectivity } from '../../helper/network-connectivity';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { tr } from '../../helper/extension/translate-extension';
-import { platform } from '../../platform/platform';
 import { BaseApiServices } from './base-api-services';
 import { decodeBody } from './decode-body';
 import type { MultipartRequest } from './multipart-request';
@@ -49,8 +46,15 @@ function raise(v: unknown): never {
   throw typeof v === 'string' ? new RaisedText(v) : v;
 }
 
-/** The marketplace API client: callers get a map on success and nothing otherwise. */
+/** The marketplace API client: callers get a map on success and nothing otherwise. Made for one call. */
 export class NetworkApiServices extends BaseApiServices {
+  /**
+   * Whether the last request was answered with success but without a record: a body that is not JSON (a
+   * captive portal's page), empty, null or an empty object. Such an answer reads as an empty map (or
+   * nothing, for null); a service whose record it is treats it as unreadable.
+   */
+  answeredWithoutRecord = false;
+
   constructor(readonly connectivity: NetworkConnectivity = NetworkConnectivity.instance) {
     super();
   }
@@ -91,6 +95,7 @@ export class NetworkApiServices extends BaseApiServices {
     url: string,
     init: RequestInit,
   ): Promise<JsonMap | undefined> {
+    this.answeredWithoutRecord = false;
     if (!(await this.connectivity.currentStatus())) {
       showToast(tr('No connection found'));
       return undefined;
@@ -114,6 +119,8 @@ export class NetworkApiServices extends BaseApiServices {
     const { status, reason, body } = answer;
     if (status >= 200 && status <= 299) {
       const parsed = parseJson(body);
+      this.answeredWithoutRecord =
+        !parsed.ok || parsed.value === null || (isJsonObject(parsed.value) && Object.keys(parsed.value).length === 0);
       if (!parsed.ok) return {};
       return parsed.value ?? undefined;
     }
@@ -159,13 +166,7 @@ export class NetworkApiServices extends BaseApiServices {
   /** Ends the session when the body says the token is no longer valid. */
   async checkAuthentication(body: string): Promise<void> {
     if (!body.includes('Unauthenticated.')) return;
-    const handler = sessionExpiryHandler();
-    await handler.resetProfile();
-    await handler.initSavedInfo();
-    await handler.openSignIn();
-    showToast(tr('Session expired'));
-    await platform().keyValue.remove(StoredKeys.preference.profile);
-    await setToken('');
+    await sessionExpiryHandler().sessionExpired();
   }
 
   showError(title: string | undefined, text: string): void {
@@ -192,30 +193,28 @@ function errorText(e: unknown): string {
   return String(e);
 }
 
+/**
+ * Sends the request and reads the whole answer within the time limit. The request is raced against its
+ * timer, as not every transport honours the abort signal (a phone's native HTTP ignores it on a POST): a late
+ * answer is then dropped. Any failure before an answer other than the time-out is a socket failure.
+ */
 async function send(url: string, init: RequestInit, timeoutSeconds: number | undefined): Promise<ApiAnswer> {
   new URL(url); // an unparsable URL is reported with its own text
   const controller = new AbortController();
-  let timedOut = false;
-  const timer =
-    timeoutSeconds === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeoutSeconds * 1000);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<never>((_, reject) => {
+    if (timeoutSeconds === undefined) return;
+    timer = setTimeout(() => {
+      reject(new TimedOut());
+      controller.abort();
+    }, timeoutSeconds * 1000);
+  });
   try {
-    let res: Response;
-    try {
-      res = await fetch(url, { ...init, signal: controller.signal });
-    } catch (e) {
-      if (timedOut) throw new TimedOut();
-      if (e instanceof TypeError) throw new SocketFailure(e.message);
-      throw e;
-    }
-    const bytes = await res.arrayBuffer().catch((e: unknown) => {
-      if (timedOut) throw new TimedOut();
-      throw e;
+    const sent = fetch(url, { ...init, signal: controller.signal }).catch((e: unknown) => {
+      throw new SocketFailure(errorText(e));
     });
+    const res = await Promise.race([sent, timeLimit]);
+    const bytes = await Promise.race([res.arrayBuffer(), timeLimit]);
     return {
       status: res.status,
       reason: reasonPhrase(res.status, res.statusText),

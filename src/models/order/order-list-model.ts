@@ -2,7 +2,6 @@ import { Address } from '../address/address';
 import {
   dateTimeOrNone,
   isJsonObject,
-  numberOf,
   objectList,
   objectRecord,
   textFormOrNone,
@@ -38,8 +37,7 @@ export class Order {
 
   /** Throws when a field holds a value of the wrong kind. */
   static fromJson(this: void, json: JsonMap): Order {
-    // read for their kinds only
-    for (const key of ['basic_price', 'sub_total', 'tax', 'total', 'commission_charge', 'commission_amount']) numberOf(json[key]);
+    // read for their kinds only (the prices read leniently and cannot fail)
     textOrNone(json, 'commission_type');
     textOrNone(json, 'order_note');
     objectList(json, 'subOrderAddons', Addon.fromJson);

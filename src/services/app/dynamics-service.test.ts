@@ -206,6 +206,17 @@ describe('setLangSlug', () => {
     expect(document.documentElement.dir).toBe('rtl');
     expect(d.langSlug).toBe('en_GB');
   });
+
+  it('a store that fails to write is reported in the log; the language still changes and nothing rejects', async () => {
+    const d = await start();
+    vi.spyOn(p.keyValue, 'setString').mockRejectedValue(new Error('quota'));
+    vi.spyOn(p.keyValue, 'setBool').mockRejectedValue(new Error('quota'));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    d.setLangSlug('ar', true);
+    expect(document.documentElement.dir).toBe('rtl');
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(3));
+    expect(error).toHaveBeenCalledWith('not stored: the language', expect.any(Error));
+  });
 });
 
 describe('localLang', () => {

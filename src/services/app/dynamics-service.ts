@@ -8,6 +8,7 @@ import { AppLocale } from '../../models/app/app-locale';
 import { CurrencyModel } from '../../models/app/currency-model';
 import { LanguageListModel } from '../../models/app/language-list-model';
 import { platform } from '../../platform/platform';
+import { writeInBackground } from '../../platform/key-value-store';
 
 const { langSlug: LANG_SLUG_KEY, langId: LANG_ID_KEY, rtl: RTL_KEY } = StoredKeys.preference;
 
@@ -62,7 +63,7 @@ export class DynamicsService {
     const def = this.languageList?.defaultLanguage;
     if (def?.slug === undefined || def.slug === '') return undefined;
     const kv = platform().keyValue;
-    if (kv.isOpen) void kv.setString(LANG_SLUG_KEY, def.slug);
+    if (kv.isOpen) writeInBackground(kv.setString(LANG_SLUG_KEY, def.slug), 'the default language');
     return def.name;
   }
 
@@ -119,9 +120,9 @@ export class DynamicsService {
     this.rtl = rtl;
     const kv = platform().keyValue;
     if (kv.isOpen) {
-      void kv.setString(LANG_SLUG_KEY, slug);
-      void kv.setString(LANG_ID_KEY, slug);
-      void kv.setBool(RTL_KEY, rtl);
+      writeInBackground(kv.setString(LANG_SLUG_KEY, slug), 'the language');
+      writeInBackground(kv.setString(LANG_ID_KEY, slug), 'the language');
+      writeInBackground(kv.setBool(RTL_KEY, rtl), 'the text direction');
     }
     applyToDocument(slug, rtl);
   }

@@ -89,6 +89,21 @@ describe('fetchDashboardInfo', () => {
     expect(s.totalOrders).toBe(10);
   });
 
+  it.each([
+    ['a captive portal\'s page', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['an empty body', ''],
+    ['null', 'null'],
+    ['an empty object', '{}'],
+  ])('a success with %s is unreadable: no zeros are held or stored, the copy stays', async (_, body) => {
+    await setup({ dashboard: '{"pending_order":1}' });
+    const s = new DashboardInfoService();
+    await s.fetchDashboardInfo({ trySkip: true });
+    fetchMock.mockResolvedValueOnce(new Response(body, { status: 200 }));
+    await expect(s.fetchDashboardInfo()).rejects.toThrow('no record');
+    expect([s.totalOrders, s.isLoading]).toEqual([1, false]);
+    expect(p.keyValue.getString('dashboard')).toBe('{"pending_order":1}');
+  });
+
   it('a stored copy without "provider_balance" gives both balances as 0', async () => {
     await setup({ dashboard: '{"pending_order":1}' });
     const s = new DashboardInfoService();

@@ -38,7 +38,8 @@ export class DashboardInfoService {
   /**
    * Loads the dashboard: with `trySkip`, the stored copy when there is one, without a request.
    * `refreshing` keeps the figures on screen (no loading flag) while the request runs.
-   * True when a record was taken; nothing when the request failed; throws on an unreadable answer.
+   * True when a record was taken; nothing when the request failed; throws on an unreadable answer (also a
+   * success without a record, such as a captive portal's page), and the held and stored copies stay.
    */
   async fetchDashboardInfo({
     trySkip = false,
@@ -52,15 +53,15 @@ export class DashboardInfoService {
       }
     }
     if (!refreshing) runInAction(() => (this.isLoading = true));
-    const answer = await new NetworkApiServices().getApi(AppUrls.dashboardInfoUrl, undefined, {
-      headers: acceptJsonAuthHeader(),
-    });
-    if (answer === undefined) {
+    const api = new NetworkApiServices();
+    const answer = await api.getApi(AppUrls.dashboardInfoUrl, undefined, { headers: acceptJsonAuthHeader() });
+    if (answer === undefined && !api.answeredWithoutRecord) {
       runInAction(() => (this.isLoading = false));
       return undefined;
     }
     let model: DashboardInfoModel;
     try {
+      if (answer === undefined || api.answeredWithoutRecord) throw new TypeError('the dashboard answer holds no record');
       model = DashboardInfoModel.fromJson(answer);
     } catch (e) {
       runInAction(() => (this.isLoading = false));

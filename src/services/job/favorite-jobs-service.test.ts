@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DbHelper } from '../../helper/db-helper';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform';
 import { MemorySqliteOpener } from '../../platform/memory-sqlite';
@@ -108,9 +108,15 @@ describe('FavoriteJobsService on SQLite', () => {
     expect([...s.favorites.keys()]).toEqual(['1']);
   });
 
-  it('a database that cannot be read fails the load', async () => {
-    setPlatform({ ...p, sqlite: { open: () => Promise.reject(new Error('no file')) } });
+  it('without a database (it does not open) the favourites live in memory for the run', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setPlatform({ ...p, sqlite: { open: () => Promise.reject(new Error('no IndexedDB')) } });
     DbHelper.reset();
-    await expect(new FavoriteJobsService().fetchFavorites()).rejects.toThrow('no file');
+    const s = new FavoriteJobsService();
+    await expect(s.fetchFavorites()).resolves.toBeUndefined();
+    await s.addToFavorite('1', job(1, 'kept'));
+    await s.addToFavorite('2', job(2, 'also'));
+    await s.deleteFromFavorite('2');
+    expect([...s.favorites.keys()]).toEqual(['1']);
   });
 });

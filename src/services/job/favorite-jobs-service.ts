@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { DbHelper } from '../../helper/db-helper';
+import { DatabaseUnavailable, DbHelper } from '../../helper/db-helper';
 import type { JsonMap } from '../../models/common/json-fields';
 
 function decode(data: unknown): unknown {
@@ -8,6 +8,16 @@ function decode(data: unknown): unknown {
     return JSON.parse(data) as unknown;
   } catch {
     return null;
+  }
+}
+
+/** Runs a database step; without a database, `fallback` (the favourites are then kept in memory only). */
+async function inMemoryWithout<T>(step: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await step();
+  } catch (e) {
+    if (e instanceof DatabaseUnavailable) return fallback;
+    throw e;
   }
 }
 
@@ -20,9 +30,12 @@ export class FavoriteJobsService {
     makeAutoObservable(this, { favorites: false }, { autoBind: true });
   }
 
-  /** Loads the table; the first row of an id wins and entries already held stay. Database errors are passed on. */
+  /**
+   * Loads the table; the first row of an id wins and entries already held stay. Without a database the
+   * favourites live in memory for the run; other database errors are passed on.
+   */
   async fetchFavorites(): Promise<void> {
-    const rows = await DbHelper.fetchDb();
+    const rows = await inMemoryWithout(() => DbHelper.fetchDb(), []);
     if (rows.length === 0) return;
     runInAction(() => {
       for (const row of rows) {
@@ -38,9 +51,9 @@ export class FavoriteJobsService {
     return this.favorites.has(id);
   }
 
-  /** Saves the job under its id text; a failed write is passed on and nothing changes. */
+  /** Saves the job under its id text (in memory only, without a database); a failed write is passed on and nothing changes. */
   async addToFavorite(id: string, job: JsonMap): Promise<void> {
-    await DbHelper.insert({ jobId: id, data: JSON.stringify(job) });
+    await inMemoryWithout(() => DbHelper.insert({ jobId: id, data: JSON.stringify(job) }), undefined);
     runInAction(() => {
       if (!this.favorites.has(id)) this.favorites.set(id, job);
     });
@@ -48,7 +61,7 @@ export class FavoriteJobsService {
 
   /** Removes every saved row of the id and its entry; a failed write is passed on and nothing changes. */
   async deleteFromFavorite(id: string): Promise<void> {
-    await DbHelper.deleteDbSI(id);
+    await inMemoryWithout(() => DbHelper.deleteDbSI(id), undefined);
     runInAction(() => this.favorites.delete(id));
   }
 }

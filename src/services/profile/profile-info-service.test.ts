@@ -87,6 +87,20 @@ describe('fetchProfileInfo', () => {
     expect(s.isSignedIn).toBe(false);
   });
 
+  it.each([
+    ['a captive portal\'s page', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['an empty body', ''],
+    ['null', 'null'],
+    ['an empty object', '{}'],
+  ])('a success with %s is unreadable: the provider stays signed in and the stored copy stays', async (_, body) => {
+    await setup({ profile: stored() });
+    fetchMock.mockResolvedValueOnce(new Response(body, { status: 200 }));
+    const s = new ProfileInfoService();
+    await expect(s.fetchProfileInfo({ trySkip: true })).rejects.toThrow('no record');
+    expect(s.isSignedIn).toBe(true);
+    expect(p.keyValue.getString('profile')).toBe(stored());
+  });
+
   it('without trySkip, the stored copy is not read', async () => {
     await setup({ profile: stored() }, false);
     const s = new ProfileInfoService();
@@ -153,7 +167,7 @@ describe('ending the session', () => {
     expect(p.keyValue.containsKey('profile')).toBe(false);
   });
 
-  it('clearSession also forgets the dashboard and the chat credentials; other keys stay', async () => {
+  it('clearSession forgets the token, the dashboard and the chat credentials too; other keys stay', async () => {
     p = await kit.setup({
       keyValue: { profile: stored(), dashboard: '{"pending_order":3}', device_token: 'fcm', intro: 'true' },
       secrets: { chat_credentials: '{"pusher_app_key":"k"}', 'user-pass': 'pw' },
@@ -172,7 +186,8 @@ describe('ending the session', () => {
     expect(['profile', 'dashboard'].filter((k) => k in p.keyValue.snapshot())).toEqual([]);
     expect(await p.protectedStorage.get('chat_credentials')).toBeUndefined();
     expect(p.keyValue.getString('device_token')).toBe('fcm');
-    expect(await p.protectedStorage.get('token')).toBe('tok-1');
+    // the token goes with the session
+    expect(await p.protectedStorage.get('token')).toBe('');
     expect(await p.protectedStorage.get('user-pass')).toBe('pw');
   });
 });

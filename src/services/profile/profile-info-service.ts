@@ -44,16 +44,17 @@ export class ProfileInfoService {
   /**
    * Loads the profile from the server; with `trySkip` the stored copy is held first.
    * True when the answer has user details, false when it has none, nothing when the request failed.
-   * Throws when the answer cannot be read; the held record and the stored copy then stay.
+   * Throws when the answer cannot be read (also a success without a record, such as a captive portal's
+   * page); the held record and the stored copy then stay.
    */
   async fetchProfileInfo({ trySkip = false }: { trySkip?: boolean } = {}): Promise<boolean | undefined> {
     if (trySkip) {
       const stored = await storedProfile();
       if (stored) runInAction(() => (this.held = stored));
     }
-    const answer = await new NetworkApiServices().getApi(AppUrls.profileInfoUrl, tr('Profile'), {
-      headers: acceptJsonAuthHeader(),
-    });
+    const api = new NetworkApiServices();
+    const answer = await api.getApi(AppUrls.profileInfoUrl, tr('Profile'), { headers: acceptJsonAuthHeader() });
+    if (api.answeredWithoutRecord) throw new TypeError('the profile answer holds no record');
     if (answer === undefined) return undefined;
 
     const model = ProfileInfoModel.fromJson(answer);

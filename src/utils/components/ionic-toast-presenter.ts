@@ -21,8 +21,11 @@ export class IonicToastPresenter implements ToastPresenter {
         cssClass: 'app-toast',
         positionAnchor: document.querySelector<HTMLElement>('ion-tab-bar, .landing-nav-bar') ?? undefined,
       });
-      // a newer toast was asked for while this one was being made
-      if (mine !== this.seq) return;
+      // a newer toast was asked for while this one was being made: it never shows, so it leaves the page
+      if (mine !== this.seq) {
+        toast.remove();
+        return;
+      }
       this.current = toast;
       await toast.present();
     })();

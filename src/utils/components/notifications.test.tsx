@@ -36,7 +36,7 @@ describe('Notifications (the bell)', () => {
     expect(container.querySelector('ion-badge')).toBeNull();
     setCount(3);
     expect(container.querySelector('ion-badge')).toHaveTextContent('3');
-    expect(getByRole('button')).toHaveAccessibleName('Notifications (3)');
+    expect(getByRole('button')).toHaveAccessibleName('Notifications 3');
     setCount(0);
     expect(container.querySelector('ion-badge')).toBeNull();
   });

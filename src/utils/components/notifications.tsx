@@ -24,7 +24,7 @@ export const Notifications = observer(function Notifications() {
     });
   };
   return (
-    <button type="button" className="app-bell" aria-label={count > 0 ? `${LocalKeys.notifications} (${count})` : LocalKeys.notifications} onClick={open}>
+    <button type="button" className="app-bell" aria-label={count > 0 ? `${LocalKeys.notifications} ${count}` : LocalKeys.notifications} onClick={open}>
       <span className="app-bell-circle">{toSVGSized('notification_bell', 20, { color: 'var(--app-primary-text)' })}</span>
       {count > 0 && (
         <IonBadge className="app-bell-badge text-bold6" aria-hidden="true">

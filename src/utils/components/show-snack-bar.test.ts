@@ -3,9 +3,9 @@ import { toastController, type ToastButton } from '@ionic/core/components';
 import { snackBar } from './show-snack-bar';
 
 function fakeToasts() {
-  const made: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const made: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> }[] = [];
   const create = vi.spyOn(toastController, 'create').mockImplementation(() => {
-    const toast = { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
+    const toast = { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)), remove: vi.fn() };
     made.push(toast);
     return Promise.resolve(toast as unknown as HTMLIonToastElement);
   });
@@ -37,5 +37,8 @@ describe('snackBar', () => {
     await vi.waitFor(() => expect(made[2]?.present).toHaveBeenCalled());
     expect(made[0].dismiss).toHaveBeenCalled();
     expect(made[1].present).not.toHaveBeenCalled();
+    // the bar made for nothing does not stay hidden in the page
+    expect(made[1].remove).toHaveBeenCalled();
+    expect(made[2].remove).not.toHaveBeenCalled();
   });
 });

@@ -33,8 +33,11 @@ export function snackBar(message: string, actionText: string, onTap: () => void)
         },
       ],
     });
-    // a newer bar was asked for while this one was being made
-    if (mine !== seq) return;
+    // a newer bar was asked for while this one was being made: it never shows, so it leaves the page
+    if (mine !== seq) {
+      bar.remove();
+      return;
+    }
     current = bar;
     await bar.present();
   })();

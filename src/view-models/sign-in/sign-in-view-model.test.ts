@@ -220,6 +220,45 @@ describe('signIn', () => {
     expect(p.keyValue.containsKey('user-email')).toBe(false);
   });
 
+  it.each([
+    ['a page that is not JSON', '<html>Sign in to the Wi-Fi</html>'],
+    ['an empty body', ''],
+    ['null', 'null'],
+    ['an empty object', '{}'],
+    ['a token that is no text', JSON.stringify({ token: 42, user: user() })],
+  ])('an unreadable "/login" answer (%s) shows "Sign In: Something went wrong!"', async (_, raw) => {
+    fetchMock.mockImplementationOnce(() => Promise.resolve(new Response(raw, { status: 200 })));
+    const vm = SignInViewModel.instance;
+    fill(vm, 'a@x.test', 'password1', true);
+    await submit(vm);
+    expect(toasts.shown).toEqual(['Sign In: Something went wrong!']);
+    expect([getToken(), vm.signedIn.value, toUntil.mock.calls.length]).toEqual(['', false, 0]);
+  });
+
+  type Case = { profile?: { status: number; body: unknown }; tokenWriteFails?: boolean };
+  it.each<[string, Case, string[]]>([
+    ['the profile answer says the session is not valid', { profile: { status: 401, body: { message: 'Unauthenticated.' } } }, ['Session expired', 'Profile: Unauthenticated.']],
+    ['the profile answer has no user details', { profile: { status: 200, body: { user_details: null } } }, ['Sign In: Something went wrong!']],
+    ['the profile request fails', { profile: { status: 500, body: {} } }, ['Profile: Internal Server Error']],
+    ['the token cannot be stored', { tokenWriteFails: true }, ['Sign In: Something went wrong!']],
+  ])('when %s, the form stays with its message: no success, no shell, no token', async (_, c, shown) => {
+    login({ token: 'tok-9', verify_enabled: '1', user: user() });
+    answers.set(AppUrls.profileInfoUrl, c.profile ?? { status: 200, body: profileAnswer() });
+    if (c.tokenWriteFails) {
+      const set = p.protectedStorage.set.bind(p.protectedStorage);
+      vi.spyOn(p.protectedStorage, 'set').mockImplementation((key, value) =>
+        key === 'token' && value !== '' ? Promise.reject(new Error('keystore')) : set(key, value),
+      );
+    }
+    const vm = SignInViewModel.instance;
+    fill(vm, 'a@x.test', 'password1', true);
+    await submit(vm);
+    expect(toasts.shown).toEqual(shown);
+    expect(toUntil.mock.calls.map(([e]) => e.type)).not.toContain(LandingView);
+    expect([getToken(), vm.signedIn.value]).toEqual(['', false]);
+    expect(await p.protectedStorage.get('token')).not.toBe('tok-9');
+  });
+
   it('sends nothing while the form is invalid', () => {
     const vm = SignInViewModel.instance;
     vm.formKey.register({ validate: () => false });

@@ -7,7 +7,7 @@ import { LocalKeys } from '../../helper/local-keys';
 import { navigatorKey } from '../../helper/navigation';
 import { pageResult } from '../../helper/page-result';
 import { EnterOtpView, LandingView, SignUpNameDate } from '../../helper/screens';
-import { rootRegistry } from '../../helper/service-registry';
+import { rootRegistry, type ServiceRegistry } from '../../helper/service-registry';
 import { platform } from '../../platform/platform';
 import { EmailManageService } from '../../services/auth/email-manage-service';
 import { SignInService } from '../../services/auth/sign-in-service';
@@ -101,17 +101,12 @@ export class SignInViewModel {
     try {
       const result = await service.trySignIn(this.emailController.text, this.passwordController.text);
       if (result === true && service.firstName !== undefined) {
+        if (!(await this.storeSession(registry, service.token))) return;
         showToast(LocalKeys.signedInSuccessfully);
-        await this.setUserInfo();
-        await setToken(service.token);
         void registry.get(ChatCredentialService).fetchCredentials().catch(() => undefined);
         await new PushNotificationService().updateDeviceToken({ forceUpdate: true }).catch(() => undefined);
-        await registry.get(ProfileInfoService).fetchProfileInfo().catch(() => undefined);
         void registry.get(DashboardInfoService).fetchDashboardInfo().catch(() => undefined);
-        runInAction(() => {
-          this.loading.value = false;
-          this.signedIn.value = true;
-        });
+        runInAction(() => (this.signedIn.value = true));
         navigatorKey.toUntilPage(createElement(LandingView));
         return;
       }
@@ -119,8 +114,35 @@ export class SignInViewModel {
       else if (result === false) await this.confirmEmail(service);
     } catch (e) {
       console.debug('sign-in answer could not be read', e);
+      this.showFailure();
+    } finally {
+      runInAction(() => (this.loading.value = false));
     }
-    this.loading.value = false;
+  }
+
+  /**
+   * Remembers the credentials, stores the token and loads the profile. False, with the token emptied again and
+   * the reason shown, when any of it fails: the form stays.
+   */
+  private async storeSession(registry: ServiceRegistry, token: string): Promise<boolean> {
+    let signedIn: boolean | undefined;
+    try {
+      await this.setUserInfo();
+      await setToken(token);
+      // a failed request has shown its own report; an expired session has ended itself
+      signedIn = await registry.get(ProfileInfoService).fetchProfileInfo();
+      if (signedIn === false) this.showFailure();
+    } catch (e) {
+      console.debug('sign-in could not be completed', e);
+      this.showFailure();
+    }
+    if (signedIn === true) return true;
+    await setToken('').catch((e: unknown) => console.debug('token not emptied', e));
+    return false;
+  }
+
+  private showFailure(): void {
+    showToast(`${LocalKeys.signIn}: ${LocalKeys.somethingWentWrong}`);
   }
 
   /** The account has no name yet: the profile setup takes the token from here and stores it. */

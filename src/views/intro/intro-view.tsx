@@ -11,10 +11,11 @@ import { CustomButton } from '../../utils/components/custom-button';
 import type { PageController } from '../../utils/components/page-controller';
 import { IntroViewModel } from '../../view-models/intro/intro-view-model';
 import { SignInViewModel } from '../../view-models/sign-in/sign-in-view-model';
+import { writeInBackground } from '../../platform/key-value-store';
 import './intro-view.css';
 
 async function finish(service: IntroService): Promise<void> {
-  void service.seeIntroValue();
+  writeInBackground(service.seeIntroValue(), 'the introduction was seen');
   await SignInViewModel.instance.initSavedInfo();
   navigatorKey.toUntilPage(createElement(SignInView));
 }

@@ -20,7 +20,7 @@ export const NavBarItem = observer(function NavBarItem({ label, icon, index, vm,
       type="button"
       role="tab"
       aria-selected={selected}
-      aria-label={badge ? `${label} (${badgeCount})` : label}
+      aria-label={badge ? `${label} ${badgeCount}` : label}
       className={`nav-bar-item${selected ? ' selected' : ''}${badge ? ' with-badge' : ''}`}
       onClick={() => vm.setNavIndex(index)}
     >

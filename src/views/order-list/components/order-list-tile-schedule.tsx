@@ -9,7 +9,9 @@ export const OrderListTileSchedule = observer(function OrderListTileSchedule({ d
   return (
     <div className="order-tile-schedule">
       <span className="order-tile-date text-label-small text-bold6">{date ? formatDatePattern(date, 'EEE, dd MMMM', slug) : LocalKeys.na}</span>
-      {schedule !== undefined && <span className="order-tile-slot text-label-small">{schedule}</span>}
+      {schedule !== undefined && <span className="order-tile-slot text-label-small" dir="auto">
+          {schedule}
+        </span>}
     </div>
   );
 });

@@ -31,7 +31,7 @@ export const OrderListTile = memo(function OrderListTile({ order }: { order: Ord
           <OrderStatusChip status={order.status} />
           <OrderPaymentStatusChip paymentStatus={order.paymentStatus} isCashOnDelivery={order.isCashOnDelivery} />
         </div>
-        <div className="order-tile-address text-title-small text-bold6">{order.subOrderLocations?.address ?? LocalKeys.na}</div>
+        <div className="order-tile-address text-title-small text-bold6" dir="auto">{order.subOrderLocations?.address ?? LocalKeys.na}</div>
         <OrderListTileSchedule date={order.date} schedule={order.schedule} />
       </div>
     </button>
