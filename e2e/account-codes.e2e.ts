@@ -47,6 +47,7 @@ test.describe('password reset', () => {
   test('a refused reset keeps the new-password screen; an accepted one returns to the sign-in form as it was', async ({ page, api }) => {
     await startPastIntro(page);
     await openReset(page);
+    await expectAccessible(page);
     await screen(page).getByLabel('Email').fill(DEMO_EMAIL);
     await screen(page).getByRole('button', { name: 'Send Verification Code' }).click();
     await expect(title(page, 'Verification Code')).toBeVisible();

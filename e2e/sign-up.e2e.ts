@@ -62,6 +62,10 @@ test.describe('sign-up', () => {
     await expect(s.locator('.app-field-error')).toHaveCount(3);
     expect(await api.paths()).not.toContain('POST /api/v1/register');
     await expectAccessible(page);
+    // back follows the shell's rule here: it does not close the screen
+    await pressBack(page);
+    await expect(toast(page)).toHaveText('Press again to exit.');
+    await expect(screen(page).locator('ion-title', { hasText: 'Sign up' })).toBeVisible();
   });
 
   test('a taken address shows the server\'s message under "Sign up" and sends no code', async ({ page, api }) => {

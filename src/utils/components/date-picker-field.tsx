@@ -68,6 +68,7 @@ export const DatePickerField = observer(function DatePickerField({ selection, la
   const [open, setOpen] = useState<{ min: string; max: string; initial: string } | undefined>();
   const locale = localeOfSlug(dProvider().langSlug);
   const chosen = selection.value;
+  const shown = chosen === undefined ? LocalKeys.selectDate : formatPickedDate(chosen, locale);
 
   const openPicker = () => {
     try {
@@ -90,11 +91,10 @@ export const DatePickerField = observer(function DatePickerField({ selection, la
   return (
     <div className="app-field">
       <FieldLabel label={label} isRequired={isRequired} />
-      <button type="button" className="app-date-box" onClick={openPicker} aria-label={label} aria-haspopup="dialog">
+      {/* the name holds the visible text too, so speech commands that read it reach the box */}
+      <button type="button" className="app-date-box" onClick={openPicker} aria-label={`${label}, ${shown}`} aria-haspopup="dialog">
         <span className="app-date-box-icon">{toSVGSized('calendar', 24)}</span>
-        <span className="app-date-box-text text-title-small">
-          {chosen === undefined ? LocalKeys.selectDate : formatPickedDate(chosen, locale)}
-        </span>
+        <span className="app-date-box-text text-title-small">{shown}</span>
       </button>
       <div className="app-field-gap" />
       <IonModal isOpen={open !== undefined} onDidDismiss={() => setOpen(undefined)} className="app-dialog app-date-dialog">
