@@ -164,6 +164,14 @@ test.describe('city and area pickers', () => {
     await expect(chosen(page, 'area')).toHaveText('Area: North Badda (11)');
     await expect(field(page, 'Area')).toContainText('North Badda');
 
+    // the same city again keeps the area; another city clears it
+    await choose(page, 'City', 'Dhaka');
+    await expect(chosen(page, 'area')).toHaveText('Area: North Badda (11)');
+    await choose(page, 'City', 'Gazipur');
+    await expect(chosen(page, 'area')).toHaveText('Area: none');
+    await choose(page, 'City', 'Dhaka');
+    await choose(page, 'Area', 'Banani');
+
     // another state clears both
     await choose(page, 'State', 'Rangpur Division');
     await expect(chosen(page, 'city')).toHaveText('City: none');
