@@ -171,3 +171,29 @@ test.describe('sign-in failures', () => {
     await expect(s.getByLabel('Password', { exact: true })).toHaveValue('');
   });
 });
+
+test.describe('long server texts', () => {
+  test('a long toast shows four lines and keeps its whole text; long grid labels wrap inside their cells', async ({ page, api }) => {
+    const label = 'Ausstehendeauftragsbestätigungendesdienstleisters';
+    await api.script({ method: 'POST', path: '/api/v1/translate-string', body: { strings: { 'Pending orders': label } } });
+    await startPastIntro(page);
+    const message = `${'The server could not take the request because the account is under review. '.repeat(6)}End.`;
+    await expect(screen(page).locator('ion-title', { hasText: 'Sign In' })).toBeVisible();
+    await api.script({ method: 'POST', path: '/api/v1/login', status: 422, body: { message, errors: { email: [message] } } });
+    await signIn(page);
+    const shown = toast(page);
+    await expect(shown).toHaveText(`Sign In: ${message}`);
+    const { height, lineHeight } = await shown.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      lineHeight: parseFloat(getComputedStyle(el).lineHeight),
+    }));
+    expect(height).toBeLessThanOrEqual(lineHeight * 4 + 1);
+
+    await signIn(page);
+    await expect(home(page)).toBeVisible();
+    const cells = screen(page).locator('.order-grid-slot');
+    await expect(cells.first()).toContainText(label);
+    const widths = await cells.evaluateAll((els) => els.map((el) => [el.scrollWidth, el.clientWidth]));
+    for (const [scroll, client] of widths) expect(scroll).toBeLessThanOrEqual(client);
+  });
+});
