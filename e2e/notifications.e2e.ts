@@ -9,9 +9,9 @@ test.describe('push notifications', () => {
     const payload = JSON.stringify({ type: 'order', identify: '1042', title: 'New order', body: 'You have a new order' });
     await page.evaluate((p) => localStorage.setItem('__tav_launch_notification', p), payload);
     await page.reload();
-    const order = page.locator('[data-screen="OrderDetailsView"]');
-    await expect(order).toBeVisible();
-    await expect(order.getByTestId('route-argument')).toHaveText('"1042"');
+    const order = page.locator('.od-screen');
+    await expect(order.getByRole('heading', { name: '#1042' })).toBeVisible();
+    await expect(order.getByText('Order not found')).toBeVisible();
     // the shell lies beneath it
     await order.getByRole('button', { name: 'Back' }).click();
     await expect(screen(page).getByRole('heading', { name: /Hello/ })).toBeVisible();
@@ -28,7 +28,7 @@ test.describe('push notifications', () => {
     await page.reload();
     await expect(screen(page).getByRole('heading', { name: /Hello/ })).toBeVisible();
     await page.waitForTimeout(500);
-    await expect(page.locator('[data-screen="OrderDetailsView"]')).toHaveCount(0);
+    await expect(page.locator('.od-screen')).toHaveCount(0);
   });
 
   test('a foreground message is shown as a local notification; tapping it opens the order', async ({ page }) => {
@@ -45,6 +45,6 @@ test.describe('push notifications', () => {
       (id) => (window as unknown as { __tav: { localNotifications: { tap(id: number): void } } }).__tav.localNotifications.tap(id),
       shown[0].id,
     );
-    await expect(page.locator('[data-screen="OrderDetailsView"]').getByTestId('route-argument')).toHaveText('"77"');
+    await expect(page.locator('.od-screen').getByRole('heading', { name: '#77' })).toBeVisible();
   });
 });

@@ -177,7 +177,8 @@ test.describe('orders tab', () => {
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toBeHidden();
     await tileOf(page, 2399).click();
-    await expect(page.locator('[data-screen="OrderDetailsView"]').getByTestId('route-argument')).toHaveText('2399');
+    await expect(page.locator('.od-screen').getByRole('heading', { name: '#2399' })).toBeVisible();
+    await expect(page.locator('.od-screen .od-service-tile')).toContainText('Café Catering for 20 Guests');
   });
 
   test('the dark theme keeps the tab readable', async ({ page }) => {

@@ -10,7 +10,7 @@ import { registerDashboardRoutes } from './routes/dashboard.ts';
 import { registerLocationRoutes } from './routes/locations.ts';
 import { registerMessagingRoutes } from './routes/messaging.ts';
 import { registerOnboardingRoutes } from './routes/onboarding.ts';
-import { registerOrderRoutes } from './routes/orders.ts';
+import { registerOrderRoutes, registerReviewRoutes } from './routes/orders.ts';
 import { registerPlaceRoutes } from './routes/places.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerStorageRoutes } from './routes/storage.ts';
@@ -41,6 +41,7 @@ const API_FAMILIES = [
   registerOnboardingRoutes,
   registerLocationRoutes,
   registerOrderRoutes,
+  registerReviewRoutes,
 ];
 
 /** The fake marketplace API as a hono app over a mutable state (answers requests without a socket too). */

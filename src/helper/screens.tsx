@@ -35,7 +35,6 @@ export const NotBuiltYet = {
   MyServicesView: standIn('MyServicesView'),
   JobListView: standIn('JobListView'),
   ChatListView: standIn('ChatListView'),
-  OrderDetailsView: standIn('OrderDetailsView'),
   JobDetailsView: standIn('JobDetailsView'),
   ConversationView: standIn('ConversationView'),
   ServiceResultView: standIn('ServiceResultView'),

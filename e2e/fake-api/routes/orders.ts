@@ -118,3 +118,39 @@ export function registerOrderRoutes(api: Hono<FakeEnv>, state: FakeState): void 
   api.post('/provider/refund/refund-request-accept', auth, answerRefund(true));
   api.post('/provider/refund/refund-request-decline', auth, answerRefund(false));
 }
+
+/** The provider's review of a client: "/user/review-add". */
+export function registerReviewRoutes(api: Hono<FakeEnv>, state: FakeState): void {
+  api.post('/user/review-add', requireAuth(state), (c) => {
+    const account = c.var.account;
+    const message = field(c, 'message') ?? '';
+    const rating = Number(field(c, 'rating'));
+    const errors: Record<string, string[]> = {};
+    if (!message) errors.message = ['The message field is required.'];
+    if (!Number.isFinite(rating) || rating < 1 || rating > 5) errors.rating = ['The rating must be between 1 and 5.'];
+    if (Object.keys(errors).length > 0) return validationError(c, errors);
+    const order = subOrderOf(c, account);
+    if (order instanceof Response) return order;
+    if (jsonText(order.status) !== '2') return sendJson(c, { message: 'Only a completed order can be reviewed.' }, 422);
+    const reviews = order.reviews as JsonObject[];
+    if (reviews.some((r) => jsonText(r.reviewer_id) === jsonText(account.id))) {
+      return sendJson(c, { message: 'You have already reviewed this order.' }, 422);
+    }
+    reviews.push({
+      id: 900 + reviews.length,
+      user_id: field(c, 'user_id') ?? null,
+      reviewer_id: account.id,
+      rating: rating.toFixed(1),
+      order_id: order.order_id,
+      sub_order_id: order.id,
+      service_id: field(c, 'service_id') ?? null,
+      job_id: null,
+      type: 'client',
+      message,
+      status: 1,
+      created_at: new Date().toISOString(),
+      user: { id: account.id, full_name: `${jsonText(account.userDetails.first_name)} ${jsonText(account.userDetails.last_name)}`, image: null },
+    });
+    return sendJson(c, { message: 'Review added successfully' });
+  });
+}

@@ -183,5 +183,161 @@ export function seedOrders(providerId: number, categories: JsonObject[]): JsonOb
     service: i % 3,
     refund: i === 2,
   }));
-  return [...first, ...rest].map((spec, i) => order(providerId, categories, { id: 2401 - i, ...spec }, i));
+  const orders = [...first, ...rest].map((spec, i) => order(providerId, categories, { id: 2401 - i, ...spec }, i));
+  for (const o of orders) Object.assign(o, DETAIL_VARIANTS[o.id as number] ?? {});
+  return orders;
 }
+
+function completeRequest(
+  orderId: number,
+  clientId: number,
+  i: number,
+  status: string | null,
+  message: string | null,
+  createdAt: string,
+): JsonObject {
+  return {
+    id: 820 + i,
+    order_id: 4000 + orderId,
+    sub_order_id: orderId,
+    client_id: clientId,
+    provider_id: 27,
+    message,
+    status,
+    image: null,
+    created_at: createdAt,
+  };
+}
+
+function review(id: number, orderId: number, reviewerId: number, userId: number, rating: string, message: string | null, createdAt: string): JsonObject {
+  return {
+    id,
+    user_id: userId,
+    reviewer_id: reviewerId,
+    rating,
+    order_id: 4000 + orderId,
+    sub_order_id: orderId,
+    service_id: 101,
+    job_id: null,
+    type: reviewerId === 27 ? 'client' : 'provider',
+    message,
+    status: 1,
+    created_at: createdAt,
+    user: { id: reviewerId, full_name: reviewerId === 27 ? 'Amina Rahman' : CLIENTS.find(([id]) => id === reviewerId)?.[1] ?? null, image: null },
+  };
+}
+
+function refund(id: number, status: string, reason: string, amount: string): JsonObject {
+  return {
+    id,
+    cancel_reason: reason,
+    gateway_id: 2,
+    gateway_name: 'Bank transfer',
+    gateway_fields: { account_name: 'Layla Mansour', account_number: '0123456789' },
+    amount,
+    status,
+    created_at: '2026-12-21T08:30:00.000000Z',
+  };
+}
+
+const LONG_NOTE =
+  'Please bring your own ladder and eco-friendly products: our youngest is allergic to bleach. ' +
+  'The building gate code is 4521; the guard knows you are coming. Park in the visitor bay behind the mosque, ' +
+  'not on the street, and call me when you arrive so that I can open the service lift.';
+
+/** Sections that set some orders apart in their details: every section, none, the money cases, reviews, refunds. */
+const DETAIL_VARIANTS: Record<number, JsonObject> = {
+  // a pending order with a completion request declined earlier
+  2400: {
+    order_complete_request: [completeRequest(2400, 502, 9, '2', 'The balcony was not cleaned.', '2026-12-22T11:00:00.000000Z')],
+  },
+  // a completed order whose client has no member-since date
+  2399: {
+    client: { id: 503, fullname: 'Layla Mansour', image: null, review_count: 0, average_rating: '0', client_last_seen: null, client_total_jobs: 1 },
+  },
+  2395: { refund_details: refund(61, '0', 'The team arrived two hours late.', '1312.50') },
+  // every section: service, job, client, staff, note, both reviews, a refund request, completion requests, add-ons
+  2391: {
+    job_post_id: 7391,
+    staff_id: 4,
+    basic_price: '120.00',
+    sub_total: '160.00',
+    tax: '8.00',
+    total: '168.00',
+    commission_amount: '16.00',
+    order_note: LONG_NOTE,
+    staff: staffRecord(),
+    job: {
+      id: 7391,
+      category: 'Home Cleaning',
+      title: 'Move-out cleaning of a three-room flat',
+      slug: 'move-out-cleaning-three-room-flat',
+      budget: '180.00',
+      created_at: '2026-11-28T10:15:00.000000Z',
+      job_location: place(0),
+      sub_category: null,
+      child_category: null,
+    },
+    subOrderAddons: [
+      { id: 32, sub_order_id: 2391, title: 'Fridge cleaning', price: '15.00', quantity: '1', status: 1 },
+      { id: 33, sub_order_id: 2391, title: 'Window washing', price: '12.50', quantity: '2', status: 1 },
+    ],
+    reviews: [
+      review(
+        71,
+        2391,
+        503,
+        27,
+        '4',
+        'Very thorough work: the kitchen has never been this clean. They were a little late, but called ahead to say so, ' +
+          'and stayed until every room was done. I would book the same team again for the move-out cleaning next year.',
+        '2026-12-02T16:20:00.000000Z',
+      ),
+      review(72, 2391, 27, 503, '5', 'A friendly client who had everything ready.', '2026-12-03T09:05:00.000000Z'),
+    ],
+    refund_details: refund(62, '1', 'One room was left out.', '40.00'),
+    order_complete_request: [
+      completeRequest(2391, 503, 0, '2', 'The oven was still greasy.', '2026-11-29T18:00:00.000000Z'),
+      completeRequest(2391, 503, 1, 'complete', 'All done.', '2026-11-30T10:00:00.000000Z'),
+      completeRequest(2391, 503, 2, '1', 'Thank you, everything looks great.', '2026-12-01T12:00:00.000000Z'),
+      completeRequest(2391, 503, 3, '0', null, '2026-12-01T18:00:00.000000Z'),
+    ],
+  },
+  // refund requests in the other states
+  2388: { refund_details: refund(63, '2', 'Charged twice for the add-on.', '15.00') },
+  2387: { refund_details: refund(64, '3', 'Changed my mind.', '65.50') },
+  // no optional section at all: no service, job, client, staff, note, reviews, refund, requests or add-ons
+  2386: {
+    service_id: null,
+    service_image: null,
+    client: null,
+    staff: null,
+    job: null,
+    order_note: '',
+    subOrderAddons: [],
+    subOrderLocations: { id: 986, state_id: 3, city_id: 12, area_id: 45, phone: null, post_code: null, address: null, latitude: null, longitude: null },
+    service: null,
+  },
+  // the money: 85 received, a discount of 15, an untitled add-on line, no gateway
+  2385: {
+    payment_gateway: null,
+    basic_price: '85.00',
+    sub_total: '110.00',
+    tax: '5.00',
+    total: '100.00',
+    commission_amount: '10.00',
+    subOrderAddons: [{ id: 34, sub_order_id: 2385, title: null, price: '12.5', quantity: '2', status: 1 }],
+  },
+  // a discount below zero; an address with a latitude and no longitude
+  2384: {
+    payment_gateway: 'cod',
+    sub_total: '90.00',
+    tax: '5.00',
+    total: '100.00',
+    commission_amount: '10.00',
+    subOrderAddons: [],
+    subOrderLocations: { ...place(2), longitude: null },
+  },
+  // amounts whose sums leave floating-point remainders
+  2383: { sub_total: '10.10', tax: '0.20', total: '10.30', commission_amount: '1.00', subOrderAddons: [] },
+};

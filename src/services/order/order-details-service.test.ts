@@ -62,6 +62,16 @@ describe('fetchOrderDetails', () => {
     expect(s.orderDetailsModel.orderDetails).toBeUndefined();
   });
 
+  it('after another account signed in, a failed fetch of the same order shows nothing of the earlier one', async () => {
+    const s = await opened();
+    await setToken('tok-2');
+    expect(s.shouldAutoFetch(15)).toBe(true);
+    fetchMock.mockResolvedValueOnce(json({ message: 'Server Error' }, 500));
+    await s.fetchOrderDetails(15);
+    expect(s.orderDetailsModel.orderDetails).toBeUndefined();
+    expect(s.shouldAutoFetch(15)).toBe(false);
+  });
+
   it('a late answer for another order than the one asked last is dropped', async () => {
     const s = new OrderDetailsService();
     const first = deferred();

@@ -1,0 +1,70 @@
+import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { useState } from 'react';
+import { LocalKeys } from '../../helper/local-keys';
+import { navigatorKey } from '../../helper/navigation';
+import { useService } from '../../helper/use-service';
+import { OrderDetailsService } from '../../services/order/order-details-service';
+import { Alerts } from '../../utils/components/alerts';
+import { CustomButton } from '../../utils/components/custom-button';
+import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
+import { OrderDetailsEarning } from '../order-details/components/order-details-earning';
+import { OrderDetailsNote } from '../order-details/components/order-details-note';
+import { OrderDetailsServiceTile } from '../order-details/components/order-details-service-tile';
+import { OrderDetailsStaffs } from '../order-details/components/order-details-staffs';
+import '../order-details/order-details-view.css';
+
+/** The order summed up before the provider accepts it. */
+export function AcceptOrderView() {
+  const service = useService(OrderDetailsService);
+  // built once: the details as they were when the screen opened
+  const [details] = useState(() => service.orderDetailsModel.orderDetails);
+  const [alerts] = useState(() => new Alerts());
+
+  const accept = async () => {
+    let accepted = false;
+    await alerts.confirmationAlert(
+      LocalKeys.areYouSure,
+      LocalKeys.accept,
+      async () => {
+        if (!(await service.tryAcceptOrder(details?.id, details?.orderId))) return;
+        accepted = true;
+        navigatorKey.pop();
+      },
+      { buttonColor: 'var(--app-brand-fill)' },
+    );
+    // the dialog has closed: back to the order
+    if (accepted) navigatorKey.pop();
+  };
+
+  return (
+    <IonPage className="od-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start" className="app-toolbar-leading">
+            <NavigationPopIcon />
+          </IonButtons>
+          <IonTitle>
+            <h1 className="od-app-title">{LocalKeys.acceptOrder}</h1>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {details && (
+          <div className="od-sections">
+            <OrderDetailsServiceTile details={details} />
+            {details.staff?.fullname !== undefined && <OrderDetailsStaffs staff={details.staff} />}
+            <OrderDetailsEarning details={details} />
+            {details.orderNote !== undefined && details.orderNote !== '' && <OrderDetailsNote note={details.orderNote} tenLines />}
+          </div>
+        )}
+      </IonContent>
+      <IonFooter>
+        <div className="od-bar">
+          <CustomButton text={LocalKeys.accept} height={40} onPressed={() => void accept()} />
+        </div>
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+export default AcceptOrderView;

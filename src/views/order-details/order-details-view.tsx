@@ -1,0 +1,96 @@
+import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { LocalKeys } from '../../helper/local-keys';
+import { useRouteArguments } from '../../helper/navigation';
+import { useService } from '../../helper/use-service';
+import { textForm, textFormOrNone } from '../../models/common/json-fields';
+import { OrderDetailsService } from '../../services/order/order-details-service';
+import { ProfileInfoService } from '../../services/profile/profile-info-service';
+import { CustomFutureWidget } from '../../utils/components/custom-future-widget';
+import { CustomRefreshIndicator } from '../../utils/components/custom-refresh-indicator';
+import { EmptyWidget } from '../../utils/components/empty-widget';
+import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
+import { OrderClientsReview } from './components/order-clients-review';
+import { OrderCompleteRequests } from './components/order-complete-requests';
+import { OrderDateSchedule } from './components/order-date-schedule';
+import { OrderDetailsAddress } from './components/order-details-address';
+import { OrderDetailsButtons } from './components/order-details-buttons';
+import { OrderDetailsClientTile } from './components/order-details-client-tile';
+import { OrderDetailsEarning } from './components/order-details-earning';
+import { OrderDetailsJobTile } from './components/order-details-job-tile';
+import { OrderDetailsNote } from './components/order-details-note';
+import { OrderDetailsPhone } from './components/order-details-phone';
+import { OrderDetailsServiceTile } from './components/order-details-service-tile';
+import { OrderDetailsSkeleton } from './components/order-details-skeleton';
+import { OrderDetailsStaffs } from './components/order-details-staffs';
+import { OrderMyReview } from './components/order-my-review';
+import { OrderRefundRequest } from './components/order-refund-request';
+import './order-details-view.css';
+
+/** One sub-order: its sections and the actions that its status allows. The id comes from the props, else the route. */
+export const OrderDetailsView = observer(function OrderDetailsView({ id }: { id?: unknown }) {
+  const routeId = useRouteArguments();
+  const shownId = id ?? routeId;
+  const service = useService(OrderDetailsService);
+  const profile = useService(ProfileInfoService);
+  const [future, setFuture] = useState<Promise<void>>();
+
+  // Fetches when shown for another order than the one held, or after the stored token changed.
+  useEffect(() => {
+    if (service.shouldAutoFetch(shownId)) setFuture(service.fetchOrderDetails(shownId));
+  }, [service, shownId]);
+
+  const refresh = useCallback(() => service.fetchOrderDetails(shownId), [service, shownId]);
+  const starting = future === undefined && service.shouldAutoFetch(shownId);
+  const details = service.orderDetailsModel.orderDetails;
+  const providerId = profile.profileInfoModel.userDetails?.id;
+  const note = details?.orderNote;
+
+  return (
+    <IonPage className="od-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start" className="app-toolbar-leading">
+            <NavigationPopIcon />
+          </IonButtons>
+          <IonTitle>
+            <h1 className="od-app-title od-brand-text">{`#${textForm(shownId)}`}</h1>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <CustomRefreshIndicator onRefresh={refresh}>
+          <CustomFutureWidget future={future} isLoading={starting} placeholder={<OrderDetailsSkeleton />}>
+            {details === undefined ? (
+              <EmptyWidget title={LocalKeys.orderNotFound} />
+            ) : (
+              <div className="od-sections">
+                {details.service && <OrderDetailsServiceTile details={details} />}
+                {details.job && <OrderDetailsJobTile job={details.job} />}
+                <OrderDetailsClientTile />
+                <OrderDateSchedule date={details.date} schedule={details.schedule} />
+                <OrderDetailsAddress address={details.subOrderLocations} />
+                <OrderDetailsPhone phone={textFormOrNone(details.subOrderLocations?.phone)} />
+                <OrderClientsReview details={details} providerId={providerId} />
+                <OrderMyReview details={details} providerId={providerId} />
+                {note !== undefined && note !== '' && <OrderDetailsNote note={note} tenLines={false} />}
+                <OrderDetailsEarning details={details} />
+                {details.staff && <OrderDetailsStaffs staff={details.staff} />}
+                {details.refundDetails && <OrderRefundRequest refund={details.refundDetails} />}
+                <OrderCompleteRequests />
+              </div>
+            )}
+          </CustomFutureWidget>
+        </CustomRefreshIndicator>
+      </IonContent>
+      {details && !starting && (
+        <IonFooter>
+          <OrderDetailsButtons details={details} />
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+});
+
+export default OrderDetailsView;
