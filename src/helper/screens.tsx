@@ -16,6 +16,15 @@ export const ResetPasswordView = lazyScreen(() => import('../views/reset-passwor
 export const NewPasswordView = lazyScreen(() => import('../views/new-password/new-password-view'));
 export const SignInWithOtpView = lazyScreen(() => import('../views/sign-in-with-otp/sign-in-with-otp-view'));
 export const TacPpView = lazyScreen(() => import('../views/tac-pp/tac-pp-view'));
+export const PersonalInformationView = lazyScreen(() => import('../views/personal-information/personal-information-view'));
+export const ChangeLanguageView = lazyScreen(() => import('../views/change-language/change-language-view'));
+export const DeleteAccountView = lazyScreen(() => import('../views/delete-account/delete-account-view'));
+export const ChangePasswordView = lazyScreen(() => import('../views/change-password/change-password-view'));
+export const IdentityVerifyView = lazyScreen(() => import('../views/identity-verify/identity-verify-view'));
+export const ProfileImageChangeView = lazyScreen(() => import('../views/profile-edit/profile-image-change-view'));
+export const ProfileInfoEditView = lazyScreen(() => import('../views/profile-edit/profile-info-edit-view'));
+export const UserServiceTypeView = lazyScreen(() => import('../views/user-service-type/user-service-type-view'));
+export const IdentityVerificationFormView = lazyScreen(() => import('../views/identity-verify/identity-verification-form-view'));
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
@@ -39,6 +48,15 @@ export const NotBuiltYet = {
   ConversationView: standIn('ConversationView'),
   ServiceResultView: standIn('ServiceResultView'),
   NotificationListView: standIn('NotificationListView'),
+  WithdrawView: standIn('WithdrawView'),
+  MyStaffsListView: standIn('MyStaffsListView'),
+  DateScheduleView: standIn('DateScheduleView'),
+  RefundListView: standIn('RefundListView'),
+  RatingsAndReviewView: standIn('RatingsAndReviewView'),
+  SupportTicketView: standIn('SupportTicketView'),
+  ChangeEmailView: standIn('ChangeEmailView'),
+  ChangePhoneView: standIn('ChangePhoneView'),
+  SignUpServiceArea: standIn('SignUpServiceArea'),
 } as const;
 
 /** The name of a screen not built yet. */

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../support/json.ts';
+import { seedIdentity, seedReasons } from './account-settings.ts';
 import { seedAccounts, type Account } from './accounts.ts';
 import { seedCategories } from './categories.ts';
 import { seedLocations, type LocationSeed } from './locations.ts';
@@ -25,6 +26,10 @@ export interface Seed {
   pages: ContentPages;
   /** Codes mailed and texted, oldest first. */
   outbox: SentCode[];
+  /** The reasons of an account deletion. */
+  reasons: JsonObject[];
+  /** Identification requests by account id. */
+  identity: Record<number, JsonObject>;
   /** States, cities and areas of the service-area lookups. */
   locations: LocationSeed;
   /** What the maps web services know. */
@@ -42,6 +47,8 @@ export function createSeed(): Seed {
     chatCredentials: seedChatCredentials(),
     pages: seedPages(),
     outbox: [],
+    reasons: seedReasons(),
+    identity: seedIdentity(),
     locations: seedLocations(),
     places: seedPlaces(),
   };

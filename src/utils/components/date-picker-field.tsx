@@ -68,7 +68,6 @@ export const DatePickerField = observer(function DatePickerField({ selection, la
   const [open, setOpen] = useState<{ min: string; max: string; initial: string } | undefined>();
   const locale = localeOfSlug(dProvider().langSlug);
   const chosen = selection.value;
-  const shown = chosen === undefined ? LocalKeys.selectDate : formatPickedDate(chosen, locale);
 
   const openPicker = () => {
     try {
@@ -88,11 +87,12 @@ export const DatePickerField = observer(function DatePickerField({ selection, la
     }
   };
 
+  const shown = chosen === undefined ? LocalKeys.selectDate : formatPickedDate(chosen, locale);
   return (
     <div className="app-field">
       <FieldLabel label={label} isRequired={isRequired} />
-      {/* the name holds the visible text too, so speech commands that read it reach the box */}
-      <button type="button" className="app-date-box" onClick={openPicker} aria-label={`${label}, ${shown}`} aria-haspopup="dialog">
+      {/* the name holds the text it shows (WCAG 2.5.3) */}
+      <button type="button" className="app-date-box" onClick={openPicker} aria-label={`${label}: ${shown}`} aria-haspopup="dialog">
         <span className="app-date-box-icon">{toSVGSized('calendar', 24)}</span>
         <span className="app-date-box-text text-title-small">{shown}</span>
       </button>
