@@ -81,6 +81,9 @@ function newAccount(state: FakeState, email: string, password: string, verified:
     unreadNotifications: 0,
     unseenMessages: 0,
     orders: [],
+    services: [],
+    staff: [],
+    reviews: [],
   };
   state.accounts.push(account);
   return account;
