@@ -15,6 +15,8 @@ import { SignUpService } from '../services/auth/sign-up-service';
 import { CategoryService } from '../services/category/category-service';
 import { HomeCategoryService } from '../services/category/home-category-service';
 import { ChatCredentialService } from '../services/chat/chat-credential-service';
+import { ChatListService } from '../services/chat/chat-list-service';
+import { ConversationService } from '../services/chat/conversation-service';
 import { DashboardInfoService } from '../services/dashboard/dashboard-info-service';
 import { IntroService } from '../services/intro/intro-service';
 import { FavoriteJobsService } from '../services/job/favorite-jobs-service';
@@ -41,6 +43,7 @@ export class Providers {
       StatesService,
       CityService,
       AreaService,
+      ConversationService,
       SignInService,
       SignUpService,
       FavoriteJobsService,
@@ -58,6 +61,7 @@ export class Providers {
       ResetPasswordService,
       OrderCompleteRequestHistoryService,
       ChatCredentialService,
+      ChatListService,
       InternetCheckerService,
       GoogleLocationSearch,
     ]);

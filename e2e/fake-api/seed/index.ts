@@ -3,7 +3,7 @@ import { seedIdentity, seedReasons } from './account-settings.ts';
 import { seedAccounts, type Account } from './accounts.ts';
 import { seedCategories } from './categories.ts';
 import { seedLocations, type LocationSeed } from './locations.ts';
-import { seedChatCredentials } from './messaging.ts';
+import { seedChatCredentials, seedChats, type ChatThread } from './messaging.ts';
 import { seedPlaces, type PlacesSeed } from './places.ts';
 import { seedLanguages, seedSwitches, type LanguageRecord, type Switches } from './settings.ts';
 import { seedPages, type ContentPages, type SentCode } from './onboarding.ts';
@@ -26,6 +26,7 @@ export interface Seed {
   pages: ContentPages;
   /** Codes mailed and texted, oldest first. */
   outbox: SentCode[];
+  chats: ChatThread[];
   /** The reasons of an account deletion. */
   reasons: JsonObject[];
   /** Identification requests by account id. */
@@ -47,6 +48,7 @@ export function createSeed(): Seed {
     chatCredentials: seedChatCredentials(),
     pages: seedPages(),
     outbox: [],
+    chats: seedChats(),
     reasons: seedReasons(),
     identity: seedIdentity(),
     locations: seedLocations(),
