@@ -54,15 +54,26 @@ describe('watchLoadMore', () => {
   /** A list that shows `items` rows of 100 px in a 600 px screen. */
   function shortList(items: number) {
     const fetchNextPage = vi.fn(() => Promise.resolve());
-    const list = observable({ listModel: { items: Array.from({ length: items }, String) }, nextPageUrl: 'u2', loadingMore: false, fetchNextPage });
-    const el = { scrollTop: 0, clientHeight: 600, get scrollHeight() { return Math.max(600, list.listModel.items.length * 100); } };
-    return { list, el: el as unknown as HTMLElement, fetchNextPage };
+    const list = observable({
+      listModel: { items: Array.from({ length: items }, String) },
+      nextPageUrl: 'u2',
+      loadingMore: false,
+      fetchNextPage,
+    });
+    const el = {
+      scrollTop: 0,
+      clientHeight: 600,
+      get scrollHeight() {
+        return Math.max(600, list.listModel.items.length * 100);
+      },
+    };
+    return { list: list as unknown as AnyList, el: el as unknown as HTMLElement, fetchNextPage, items: list.listModel.items };
   }
 
   it('a first page shorter than the screen asks for the next one without a scroll; a full one does not', async () => {
     const short = shortList(3);
     const full = shortList(10);
-    const stops = [watchLoadMore(short.list as unknown as AnyList, short.el), watchLoadMore(full.list as unknown as AnyList, full.el)];
+    const stops = [watchLoadMore(short.list, short.el), watchLoadMore(full.list, full.el)];
     await frame();
     expect(short.fetchNextPage).toHaveBeenCalledOnce();
     expect(full.fetchNextPage).not.toHaveBeenCalled();
@@ -70,13 +81,20 @@ describe('watchLoadMore', () => {
   });
 
   it('runs the test again when rows arrive and on a resize, and not after it is stopped', async () => {
-    vi.stubGlobal('ResizeObserver', class {
-      constructor(cb: () => void) { resized = cb; }
-      observe() {}
-      disconnect() { resized = undefined; }
-    });
-    const { list, el, fetchNextPage } = shortList(10);
-    const stop = watchLoadMore(list as unknown as AnyList, el);
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          resized = cb;
+        }
+        observe() {}
+        disconnect() {
+          resized = undefined;
+        }
+      },
+    );
+    const { list, el, fetchNextPage, items } = shortList(10);
+    const stop = watchLoadMore(list, el);
     await frame();
     expect(fetchNextPage).not.toHaveBeenCalled();
     (el as { scrollTop: number }).scrollTop = 400;
@@ -84,11 +102,11 @@ describe('watchLoadMore', () => {
     expect(fetchNextPage).toHaveBeenCalledOnce();
     // a refresh brought a shorter list, back at the top
     (el as { scrollTop: number }).scrollTop = 0;
-    runInAction(() => list.listModel.items.splice(5));
+    runInAction(() => items.splice(5));
     await frame();
     expect(fetchNextPage).toHaveBeenCalledTimes(2);
     stop();
-    runInAction(() => list.listModel.items.splice(2));
+    runInAction(() => items.splice(2));
     await frame();
     expect(fetchNextPage).toHaveBeenCalledTimes(2);
     expect(resized).toBeUndefined();
