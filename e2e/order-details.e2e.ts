@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, type FakeApi } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, screen, signIn, startPastIntro, toast } from './app-driver';
+import { channelOf, conversation, subscriptionCount } from './chat-driver';
 
 const DETAILS = '/api/v1/provider/orders/details/';
 
@@ -347,5 +348,17 @@ test.describe('order details', () => {
     await expect(card(page, 'Address')).toContainText('House 8, Road 2');
     await expect(orderScreen(page).getByRole('button', { name: 'Open the map' })).toHaveCount(0);
     await expect(orderScreen(page).getByRole('button', { name: 'Call' })).toBeVisible();
+  });
+
+  test('the client tile opens the conversation on the real-time channel; closing it leaves the channel', async ({ page }) => {
+    await signedIn(page);
+    await openOrder(page, 2401);
+    await orderScreen(page).locator('.od-client-tile').getByRole('button', { name: 'Message' }).click();
+    await expect(conversation(page).getByRole('heading', { name: 'Nadia Karim' })).toBeVisible();
+    await expect.poll(() => subscriptionCount(channelOf(501))).toBe(1);
+    await expectAccessible(page);
+    await conversation(page).getByRole('button', { name: 'Back' }).click();
+    await expect(orderScreen(page).getByRole('heading', { name: '#2401' })).toBeVisible();
+    await expect.poll(() => subscriptionCount(channelOf(501))).toBe(0);
   });
 });

@@ -40,7 +40,7 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE === 'e2e') {
     (await import('./app/e2e-navigation-hooks')).installNavigationHooks();
     (await import('./app/e2e-social-hooks')).installSocialHooks();
-    (await import('./app/e2e-launcher-hooks')).installLauncherHooks();
+    (await import('./app/e2e-chat-hooks')).installChatHooks();
   }
   createRoot(document.getElementById('root')!).render(
     <RegistryContext.Provider value={app.registry}>

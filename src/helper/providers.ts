@@ -10,6 +10,8 @@ import { SignInService } from '../services/auth/sign-in-service';
 import { CategoryService } from '../services/category/category-service';
 import { HomeCategoryService } from '../services/category/home-category-service';
 import { ChatCredentialService } from '../services/chat/chat-credential-service';
+import { ChatListService } from '../services/chat/chat-list-service';
+import { ConversationService } from '../services/chat/conversation-service';
 import { DashboardInfoService } from '../services/dashboard/dashboard-info-service';
 import { IntroService } from '../services/intro/intro-service';
 import { FavoriteJobsService } from '../services/job/favorite-jobs-service';
@@ -18,6 +20,7 @@ import { OrderCompleteRequestHistoryService } from '../services/order/order-comp
 import { OrderDetailsService } from '../services/order/order-details-service';
 import { OrderListService } from '../services/order/order-list-service';
 import { ProfileInfoService } from '../services/profile/profile-info-service';
+import { ServiceListService } from '../services/service/service-list-service';
 import type { ServiceClass } from './service-registry';
 
 /** The app-wide services, each created on its first lookup. */
@@ -35,11 +38,13 @@ export class Providers {
       StatesService,
       CityService,
       AreaService,
+      ConversationService,
       SignInService,
       FavoriteJobsService,
       ProfileInfoService,
       OrderListService,
       OrderDetailsService,
+      ServiceListService,
       HomeCategoryService,
       DashboardInfoService,
       IvManageService,
@@ -47,6 +52,7 @@ export class Providers {
       DeleteAccountService,
       OrderCompleteRequestHistoryService,
       ChatCredentialService,
+      ChatListService,
       GoogleLocationSearch,
     ]);
   }

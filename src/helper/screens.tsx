@@ -15,6 +15,7 @@ export const ProfileInfoEditView = lazyScreen(() => import('../views/profile-edi
 export const UserServiceTypeView = lazyScreen(() => import('../views/user-service-type/user-service-type-view'));
 export const IdentityVerificationFormView = lazyScreen(() => import('../views/identity-verify/identity-verification-form-view'));
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
+export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -30,12 +31,11 @@ function standIn(name: string): () => ReactElement {
  * becomes a lazy screen above, and its callers open that.
  */
 export const NotBuiltYet = {
-  MyServicesView: standIn('MyServicesView'),
   JobListView: standIn('JobListView'),
-  ChatListView: standIn('ChatListView'),
   JobDetailsView: standIn('JobDetailsView'),
-  ConversationView: standIn('ConversationView'),
   ServiceResultView: standIn('ServiceResultView'),
+  AddEditServiceView: standIn('AddEditServiceView'),
+  ServiceDetailsView: standIn('ServiceDetailsView'),
   NotificationListView: standIn('NotificationListView'),
   ResetPasswordView: standIn('ResetPasswordView'),
   SignUpView: standIn('SignUpView'),

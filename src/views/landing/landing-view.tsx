@@ -4,20 +4,21 @@ import { observer } from 'mobx-react-lite';
 import { lazyScreen } from '../../helper/lazy-screen';
 import { LocalKeys } from '../../helper/local-keys';
 import { useBackHandler } from '../../helper/navigation';
-import { NotBuiltYet, OrderListView } from '../../helper/screens';
+import { MyServicesView, NotBuiltYet, OrderListView } from '../../helper/screens';
 import { UnreadCountService } from '../../services/chat/unread-count-service';
 import { LandingViewModel } from '../../view-models/landing/landing-view-model';
 import { LandingNavBar, type LandingTab } from './components/landing-nav-bar';
 import './landing-view.css';
 
 const HomeView = lazyScreen(() => import('../home/home-view'));
+const ChatListView = lazyScreen(() => import('../chat-list/chat-list-view'));
 
 const screens = [
   () => <HomeView />,
   () => <OrderListView />,
-  NotBuiltYet.MyServicesView,
+  () => <MyServicesView />,
   NotBuiltYet.JobListView,
-  NotBuiltYet.ChatListView,
+  () => <ChatListView />,
 ];
 
 /** The signed-in provider's five-tab shell; back presses follow its own rule. */
