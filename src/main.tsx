@@ -40,6 +40,7 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE === 'e2e') {
     (await import('./app/e2e-navigation-hooks')).installNavigationHooks();
     (await import('./app/e2e-social-hooks')).installSocialHooks();
+    (await import('./app/e2e-location-hooks')).installLocationHooks();
   }
   createRoot(document.getElementById('root')!).render(
     <RegistryContext.Provider value={app.registry}>
