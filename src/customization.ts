@@ -22,3 +22,6 @@ export const socialClientIds: SocialClientIds = {
 
 /** The sample that the phone field shows as its hint. */
 export const phoneHint: string = import.meta.env.VITE_PHONE_HINT ?? '';
+
+/** The video site's https address; "/watch?v=" and a stored video id follow it. */
+export const videoHost: string = (import.meta.env.VITE_VIDEO_HOST ?? '').replace(/\/+$/, '');

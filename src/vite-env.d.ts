@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_APP_ID?: string;
   readonly VITE_FACEBOOK_CLIENT_TOKEN?: string;
   readonly VITE_PHONE_HINT?: string;
+  readonly VITE_VIDEO_HOST?: string;
 }
 
 interface ImportMeta {

@@ -4,6 +4,7 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { registerAccountRoutes } from './routes/account.ts';
+import { registerAccountSettingsRoutes } from './routes/account-settings.ts';
 import { registerCategoryRoutes } from './routes/categories.ts';
 import { registerControlRoutes } from './routes/control.ts';
 import { registerDashboardRoutes } from './routes/dashboard.ts';
@@ -34,6 +35,7 @@ const API_FAMILIES = [
   registerSettingsRoutes,
   registerTranslationRoutes,
   registerAccountRoutes,
+  registerAccountSettingsRoutes,
   registerDashboardRoutes,
   registerMessagingRoutes,
   registerCategoryRoutes,

@@ -1,3 +1,5 @@
+import { DeleteAccountService } from '../services/account/delete-account-service';
+import { IvManageService } from '../services/identity/iv-manage-service';
 import { AreaService } from '../services/address/area-service';
 import { CityService } from '../services/address/city-service';
 import { StatesService } from '../services/address/states-service';
@@ -40,7 +42,9 @@ export class Providers {
       OrderDetailsService,
       HomeCategoryService,
       DashboardInfoService,
+      IvManageService,
       CategoryService,
+      DeleteAccountService,
       OrderCompleteRequestHistoryService,
       ChatCredentialService,
       GoogleLocationSearch,

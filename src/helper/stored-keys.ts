@@ -11,6 +11,8 @@ export const StoredKeys = {
     chatCredentials: 'chat_credentials',
     /** The remembered password. */
     userPass: 'user-pass',
+    /** JSON text of the identity-verification record (it holds the document's number and address). */
+    iv: 'iv',
   },
   /** The key-value store. */
   preference: {
@@ -20,8 +22,6 @@ export const StoredKeys = {
     dashboard: 'dashboard',
     /** The device's messaging token. */
     deviceToken: 'device_token',
-    /** JSON text of the identity-verification record. */
-    iv: 'iv',
     /** True once the introduction was finished or skipped. */
     intro: 'intro',
     /** "dark" or "light". */

@@ -81,7 +81,8 @@ export function seedAccounts(categories: JsonObject[]): Account[] {
         longitude: '90.4193257',
       },
       service_categories: [categoryRecord(categories, 1), categoryRecord(categories, 8)],
-      store_images: ['/storage/store/amina-kitchen.png', '/storage/store/amina-team.png'],
+      // two of them end alike
+      store_images: ['/storage/store/amina-kitchen.png', '/storage/store/2024/front.jpg', '/storage/store/2025/front.jpg'],
     },
     profileImage: {
       image_id: 312,

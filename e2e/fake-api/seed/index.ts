@@ -1,4 +1,5 @@
 import type { JsonObject } from '../support/json.ts';
+import { seedIdentity, seedReasons } from './account-settings.ts';
 import { seedAccounts, type Account } from './accounts.ts';
 import { seedCategories } from './categories.ts';
 import { seedLocations, type LocationSeed } from './locations.ts';
@@ -20,6 +21,10 @@ export interface Seed {
   translations: Record<string, Record<string, string>>;
   categories: JsonObject[];
   chatCredentials: JsonObject;
+  /** The reasons of an account deletion. */
+  reasons: JsonObject[];
+  /** Identification requests by account id. */
+  identity: Record<number, JsonObject>;
   /** States, cities and areas of the service-area lookups. */
   locations: LocationSeed;
   /** What the maps web services know. */
@@ -35,6 +40,8 @@ export function createSeed(): Seed {
     translations: seedTranslations(),
     categories,
     chatCredentials: seedChatCredentials(),
+    reasons: seedReasons(),
+    identity: seedIdentity(),
     locations: seedLocations(),
     places: seedPlaces(),
   };

@@ -13,3 +13,11 @@ export function validPass(text: string): string | undefined {
   const broken = RULES.find(([passes]) => !passes(text));
   return broken?.[1]();
 }
+
+/**
+ * The sign-in form's rule, for a password the account already has: at least 8 characters. A password
+ * older than the rules of `validPass` still passes it.
+ */
+export function currentPassRule(text: string): string | undefined {
+  return text.length < 8 ? LocalKeys.passLeastCharWarning : undefined;
+}

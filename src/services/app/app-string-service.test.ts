@@ -133,12 +133,16 @@ describe('start-up exchange', () => {
 });
 
 describe('language change', () => {
-  it('asks for the stored slug and replaces the table', async () => {
-    const service = await start({ translated_string: '{"Email":"E-post"}', lang_slug: 'ar', langId: 'en_GB' });
+  it('asks for the picked slug; the language is stored only once the table has come', async () => {
+    const service = await start({ translated_string: '{"Email":"E-post"}', lang_slug: 'en_GB', langId: 'en_GB', rtl: 'false' });
     await service.defaultTranslate();
-    answers(json({ strings: { Email: 'البريد' } }));
+    let storedWhileWaiting: string | undefined;
+    fetchMock.mockImplementationOnce(() => {
+      storedWhileWaiting = p.keyValue.getString('lang_slug');
+      return Promise.resolve(json({ strings: { Email: 'البريد' } }));
+    });
 
-    expect(await service.translateStrings()).toBe(true);
+    expect(await service.translateStrings('ar', true)).toBe(true);
 
     const { url, init, form } = request();
     expect(url).toMatch(/\/api\/v1\/translate-string-slug$/);
@@ -146,22 +150,30 @@ describe('language change', () => {
     expect([...form.keys()]).toEqual(['slug', 'strings']);
     expect(form.get('slug')).toBe('ar');
     expect(form.get('strings')).toBe(stringsJson());
+    expect(storedWhileWaiting).toBe('en_GB');
     expect(service.getString('Email')).toBe('البريد');
     expect(p.keyValue.getString('translated_string')).toBe('{"Email":"البريد"}');
+    expect(p.keyValue.getString('lang_slug')).toBe('ar');
     expect(p.keyValue.getString('langId')).toBe('ar');
+    expect(p.keyValue.getBool('rtl')).toBe(true);
+    expect(dynamics.rtl).toBe(true);
+    expect(document.documentElement.dir).toBe('rtl');
     expect(coreInit).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed change keeps the previous table and its stored copy', async () => {
-    const service = await start({ translated_string: '{"Email":"E-post"}', lang_slug: 'ar' });
+  it('a failed change keeps the language, its direction and the table as they were', async () => {
+    const service = await start({ translated_string: '{"Email":"E-post"}', lang_slug: 'en_GB', langId: 'en_GB', rtl: 'false' });
     await service.defaultTranslate();
+    document.documentElement.dir = 'ltr';
     answers(json({ message: 'Nope' }, 422));
 
-    expect(await service.translateStrings()).toBeUndefined();
+    expect(await service.translateStrings('ar', true)).toBeUndefined();
     expect(toasts.current).toBe('Translating text: Nope');
     expect(service.getString('Email')).toBe('E-post');
-    expect(p.keyValue.getString('translated_string')).toBe('{"Email":"E-post"}');
-    expect(p.keyValue.getString('lang_slug')).toBe('ar');
+    expect(p.keyValue.snapshot()).toMatchObject({ translated_string: '{"Email":"E-post"}', lang_slug: 'en_GB', langId: 'en_GB' });
+    expect(p.keyValue.getBool('rtl')).toBe(false);
+    expect(dynamics.rtl).toBe(false);
+    expect(document.documentElement.dir).toBe('ltr');
   });
 });
 

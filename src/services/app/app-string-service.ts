@@ -8,7 +8,7 @@ import { AppUrls } from '../../helper/app-urls';
 import { LocalKeys } from '../../helper/local-keys';
 import { platform } from '../../platform/platform';
 
-const { translatedString: TABLE_KEY, langId: LANG_ID_KEY, langSlug: LANG_SLUG_KEY } = StoredKeys.preference;
+const { translatedString: TABLE_KEY, langId: LANG_ID_KEY } = StoredKeys.preference;
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
@@ -68,20 +68,15 @@ export class AppStringService {
     return this.takeAnswer(answer);
   }
 
-  /** The language-change exchange: the table of the stored "lang_slug". True when a table came from the server. */
-  async translateStrings(): Promise<true | undefined> {
-    const kv = platform().keyValue;
-    const slug = kv.getString(LANG_SLUG_KEY);
-    if (kv.isOpen) {
-      const langId = slug === undefined || kv.getString(LANG_ID_KEY) === slug ? dProvider().langSlug : slug;
-      await kv.setString(LANG_ID_KEY, langId);
-    }
-    const answer = await this.api().postApi(
-      { slug: slug ?? '', strings: stringsJson() },
-      AppUrls.translationUrl,
-      LocalKeys.translatingText,
-    );
+  /**
+   * The language-change exchange for `slug`. Once the table has come, the language becomes the stored
+   * one (slug, direction, locale) and then the table is taken; a failure leaves both as they were.
+   * True when a table came from the server.
+   */
+  async translateStrings(slug: string, rtl: boolean): Promise<true | undefined> {
+    const answer = await this.api().postApi({ slug, strings: stringsJson() }, AppUrls.translationUrl, LocalKeys.translatingText);
     if (!answer) return undefined;
+    dProvider().setLangSlug(slug, rtl);
     return this.takeAnswer(answer);
   }
 

@@ -48,6 +48,11 @@ export class DynamicsService {
     return this.languageList ?? new LanguageListModel();
   }
 
+  /** Whether a language list is held (an empty one after a failed request). */
+  get hasLanguageList(): boolean {
+    return this.languageList !== undefined;
+  }
+
   /** The stored "lang_slug". */
   get localSlug(): string | undefined {
     return platform().keyValue.getString(LANG_SLUG_KEY);

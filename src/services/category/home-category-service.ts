@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { NetworkApiServices } from '../../data/network/network-api-services';
 import { AppUrls } from '../../helper/app-urls';
 import { LocalKeys } from '../../helper/local-keys';
@@ -11,12 +11,17 @@ export class HomeCategoryService {
   categories: readonly Category[] = [];
 
   constructor() {
-    makeObservable<HomeCategoryService, 'model'>(this, { model: observableRef, categories: observableRef });
+    makeObservable<HomeCategoryService, 'model'>(this, { model: observableRef, categories: observableRef, hasList: computed });
   }
 
   /** The fetched list, or an empty one while none is held. */
   get categoryListModel(): CategoryListModel {
     return this.model ?? new CategoryListModel();
+  }
+
+  /** Whether a list is held (a fetch has succeeded). */
+  get hasList(): boolean {
+    return this.model !== undefined;
   }
 
   /** Without an answer the earlier list stays; throws on an unreadable answer. */

@@ -44,7 +44,7 @@ describe('DatePickerField', () => {
   it('shows "Select Date" until a date is chosen, then the date, with the toast "Date selected"', async () => {
     const selection = new ValueNotifier<Date | undefined>(undefined);
     const { getByRole, container } = render(<DatePickerField label="Date of birth" selection={selection} firstDate={FIRST} />);
-    const box = getByRole('button', { name: 'Date of birth' });
+    const box = getByRole('button', { name: /^Date of birth: / });
     expect(box).toHaveTextContent('Select Date');
 
     fireEvent.click(box);

@@ -87,14 +87,14 @@ export const DatePickerField = observer(function DatePickerField({ selection, la
     }
   };
 
+  const shown = chosen === undefined ? LocalKeys.selectDate : formatPickedDate(chosen, locale);
   return (
     <div className="app-field">
       <FieldLabel label={label} isRequired={isRequired} />
-      <button type="button" className="app-date-box" onClick={openPicker} aria-label={label} aria-haspopup="dialog">
+      {/* the name holds the text it shows (WCAG 2.5.3) */}
+      <button type="button" className="app-date-box" onClick={openPicker} aria-label={`${label}: ${shown}`} aria-haspopup="dialog">
         <span className="app-date-box-icon">{toSVGSized('calendar', 24)}</span>
-        <span className="app-date-box-text text-title-small">
-          {chosen === undefined ? LocalKeys.selectDate : formatPickedDate(chosen, locale)}
-        </span>
+        <span className="app-date-box-text text-title-small">{shown}</span>
       </button>
       <div className="app-field-gap" />
       <IonModal isOpen={open !== undefined} onDidDismiss={() => setOpen(undefined)} className="app-dialog app-date-dialog">

@@ -14,15 +14,18 @@ export function bindNotificationListView(build: (() => ReactElement) | undefined
   notificationList = build;
 }
 
+/** Opens the notification list; the unread counters are fetched again when it closes. */
+export function openNotificationList(): void {
+  if (!notificationList) return;
+  void navigatorKey.toPage(notificationList(), {
+    then: () => void UnreadCountService.instance.fetchUnreadCounts(),
+  });
+}
+
 /** The app-bar bell with the unread-notifications badge; opens the notification list. */
 export const Notifications = observer(function Notifications() {
   const count = UnreadCountService.instance.unreadNotifications;
-  const open = () => {
-    if (!notificationList) return;
-    void navigatorKey.toPage(notificationList(), {
-      then: () => void UnreadCountService.instance.fetchUnreadCounts(),
-    });
-  };
+  const open = openNotificationList;
   return (
     <button type="button" className="app-bell" aria-label={count > 0 ? `${LocalKeys.notifications} ${count}` : LocalKeys.notifications} onClick={open}>
       <span className="app-bell-circle">{toSVGSized('notification_bell', 20, { color: 'var(--app-primary-text)' })}</span>

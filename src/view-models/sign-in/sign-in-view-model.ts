@@ -2,6 +2,7 @@ import { StoredKeys } from '../../helper/stored-keys';
 import { createElement } from 'react';
 import { makeObservable, runInAction } from 'mobx';
 import { setToken } from '../../helper/api-headers';
+import { currentPassRule } from '../../helper/extension/password-validator-extension';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { navigatorKey } from '../../helper/navigation';
@@ -82,8 +83,7 @@ export class SignInViewModel {
   emailUsernameValidator = (text: string): string | undefined =>
     text.trim() === '' ? LocalKeys.emailUsernameValidateText : undefined;
 
-  passwordValidator = (text: string): string | undefined =>
-    text.length < 8 ? LocalKeys.passLeastCharWarning : undefined;
+  passwordValidator = currentPassRule;
 
   /** The "Sign In" action. */
   signIn = (): void => {
@@ -145,4 +145,17 @@ export class SignInViewModel {
   private showFailure(): void {
     showToast(`${LocalKeys.signIn}: ${LocalKeys.somethingWentWrong}`);
   }
+}
+
+/**
+ * After a password change: when the credentials are remembered for this account (remember-me on and
+ * the remembered e-mail is one of `logins`), the remembered password becomes `pass`.
+ */
+export async function replaceRememberedPassword(logins: readonly (string | undefined)[], pass: string): Promise<void> {
+  const store = platform().keyValue;
+  const email = store.getString(EMAIL_KEY);
+  if (store.getBool(REMEMBER_KEY) !== true || email === undefined || email === '') return;
+  const wanted = email.toLowerCase();
+  if (!logins.some((login) => login !== undefined && login.toLowerCase() === wanted)) return;
+  await platform().protectedStorage.set(PASS_KEY, pass);
 }

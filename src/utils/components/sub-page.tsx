@@ -1,0 +1,40 @@
+import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { CustomRefreshIndicator } from './custom-refresh-indicator';
+import { NavigationPopIcon } from './navigation-pop-icon';
+import './widgets.css';
+
+export interface SubPageProps {
+  /** The app bar's title; none leaves the bar with the back icon alone. */
+  title?: string;
+  children: ReactNode;
+  /** The bar under the body (surface colour, a top border); none shows no bar. */
+  bottomBar?: ReactNode;
+  onRefresh?: () => Promise<unknown>;
+  onBack?: () => void;
+  className?: string;
+}
+
+/** A screen opened over another: the back icon and a title, a scrolling body and an optional bottom bar. */
+export function SubPage({ title, children, bottomBar, onRefresh, onBack, className }: SubPageProps) {
+  return (
+    <IonPage className={className}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start" className="app-toolbar-leading">
+            <NavigationPopIcon onTap={onBack} />
+          </IonButtons>
+          {title !== undefined && <IonTitle>{title}</IonTitle>}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {onRefresh ? <CustomRefreshIndicator onRefresh={onRefresh}>{children}</CustomRefreshIndicator> : children}
+      </IonContent>
+      {bottomBar !== undefined && bottomBar !== null && bottomBar !== false && (
+        <IonFooter className="app-bottom-bar">
+          <div className="app-bottom-bar-inner">{bottomBar}</div>
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,43 @@
+import { createElement, type ComponentType } from 'react';
+import { navigatorKey } from '../../helper/navigation';
+import {
+  ChangePasswordView,
+  IdentityVerifyView,
+  NotBuiltYet,
+  ProfileImageChangeView,
+  ProfileInfoEditView,
+  UserServiceTypeView,
+  type NotBuiltScreen,
+} from '../../helper/screens';
+import { rootRegistry } from '../../helper/service-registry';
+import { ProfileInfoService } from '../../services/profile/profile-info-service';
+import { ProfileEditViewModel } from './profile-edit-view-model';
+
+const open = (screen: ComponentType) => () => void navigatorKey.toPage(createElement(screen));
+const standIn = (screen: NotBuiltScreen) => open(NotBuiltYet[screen]);
+
+/** A fresh profile-edit form filled from the held profile, then `screen`. */
+function freshForm(screen: ComponentType, opts: { storeImages?: boolean } = {}) {
+  return () => {
+    ProfileEditViewModel.discard();
+    const vm = ProfileEditViewModel.instance;
+    const details = rootRegistry().get(ProfileInfoService).profileInfoModel.userDetails;
+    if (details) {
+      vm.initProfile(details);
+      if (opts.storeImages) void vm.initStoreImages(details);
+    }
+    void navigatorKey.toPage(createElement(screen));
+  };
+}
+
+/** What the personal information screen's header and tiles open. */
+export class PersonalInformationActions {
+  changeImage = freshForm(ProfileImageChangeView);
+  editInformation = freshForm(ProfileInfoEditView, { storeImages: true });
+  identityVerification = open(IdentityVerifyView);
+  changeEmail = standIn('ChangeEmailView');
+  changePhone = standIn('ChangePhoneView');
+  changePassword = open(ChangePasswordView);
+  serviceArea = freshForm(NotBuiltYet.SignUpServiceArea);
+  serviceType = freshForm(UserServiceTypeView);
+}

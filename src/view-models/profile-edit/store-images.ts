@@ -1,0 +1,49 @@
+import type { PickedFile } from '../../platform/file-picker';
+import { imageCache } from '../../platform/image-cache';
+
+/** A store image of the form: a picked file, or one the app downloaded into the cache directory. */
+export interface StoreImage extends PickedFile {
+  /** The app wrote it: removing it from the form deletes the file. */
+  downloaded: boolean;
+}
+
+const KEPT_EXTENSIONS = new Set(['.jpg', '.jpeg', '.png', '.gif', '.webp']);
+
+/** The extension of the URL's last path segment when it is a picture's (".jpg"), else "". */
+export function pictureExtension(url: URL): string {
+  const segment = url.pathname.split('/').pop() ?? '';
+  const dot = segment.lastIndexOf('.');
+  const ext = dot >= 0 ? segment.slice(dot).toLowerCase() : '';
+  return KEPT_EXTENSIONS.has(ext) ? ext : '';
+}
+
+// names handed out this run, so that two downloads running side by side never share one
+const claimed = new Set<string>();
+
+/** A name for a new file, unique in the cache directory: "store_1.jpg", "store_2.jpg", ... */
+async function freshName(ext: string): Promise<string> {
+  for (let n = 1; ; n++) {
+    const name = `store_${n}${ext}`;
+    if (claimed.has(name)) continue;
+    claimed.add(name);
+    if (!(await imageCache().exists(name))) return name;
+  }
+}
+
+/**
+ * Downloads one store image (no headers, no time limit) into a file of the app's own naming; none when
+ * the address does not parse, the answer is not 200 or the write fails.
+ */
+export async function downloadStoreImage(address: string): Promise<StoreImage | undefined> {
+  try {
+    const url = new URL(address);
+    const answer = await fetch(url);
+    if (answer.status !== 200) return undefined;
+    const bytes = await answer.blob();
+    const file = await imageCache().write(await freshName(pictureExtension(url)), bytes);
+    return { name: file.name, path: file.path, size: bytes.size, bytes, downloaded: true };
+  } catch (e) {
+    console.debug('store image skipped', e);
+    return undefined;
+  }
+}

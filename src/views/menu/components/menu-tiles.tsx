@@ -1,0 +1,91 @@
+import { createElement, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { LocalKeys } from '../../../helper/local-keys';
+import { navigatorKey } from '../../../helper/navigation';
+import { ChangeLanguageView, DeleteAccountView, NotBuiltYet, SignInView, type NotBuiltScreen } from '../../../helper/screens';
+import { openNotificationList } from '../../../utils/components/notifications';
+import { ChangeLanguageViewModel } from '../../../view-models/language/change-language-view-model';
+import { DeleteAccountViewModel } from '../../../view-models/delete-account/delete-account-view-model';
+import { confirmSignOut } from '../../../view-models/menu/menu-sign-out';
+import { SignInViewModel } from '../../../view-models/sign-in/sign-in-view-model';
+import { MenuTile } from './menu-tile';
+import { ThemeSettingTile } from './theme-setting-tile';
+
+const open = (element: ReactElement) => () => void navigatorKey.toPage(element);
+const standIn = (screen: NotBuiltScreen) => open(createElement(NotBuiltYet[screen]));
+
+function Block({ children }: { children: ReactElement[] }) {
+  return <div className="menu-block">{children}</div>;
+}
+
+/** The drawer's three groups of entries; account entries only while signed in. */
+export const MenuTiles = observer(function MenuTiles({ isSignedIn }: { isSignedIn: boolean }) {
+  const openLanguages = () => {
+    ChangeLanguageViewModel.discard();
+    void navigatorKey.toPage(createElement(ChangeLanguageView));
+  };
+  const openDeletion = () => {
+    DeleteAccountViewModel.discard();
+    void navigatorKey.toPage(createElement(DeleteAccountView));
+  };
+  const signIn = () => {
+    SignInViewModel.discard();
+    void SignInViewModel.instance.initSavedInfo();
+    void navigatorKey.toPage(createElement(SignInView));
+  };
+  return (
+    <div className="menu-tiles">
+      <Block>
+        {isSignedIn
+          ? [
+              <MenuTile key="withdraw" title={LocalKeys.withdraw} iconName="cash" showDivider onTap={standIn('WithdrawView')} />,
+              <MenuTile key="staffs" title={LocalKeys.manageStaffs} iconName="staffs" showDivider onTap={standIn('MyStaffsListView')} />,
+              <MenuTile
+                key="schedules"
+                title={LocalKeys.manageSchedules}
+                iconName="calendar"
+                showDivider
+                onTap={standIn('DateScheduleView')}
+              />,
+              <MenuTile key="refunds" title={LocalKeys.refunds} iconName="refund" showDivider onTap={standIn('RefundListView')} />,
+              <MenuTile
+                key="reviews"
+                title={LocalKeys.ratingAndReviews}
+                iconName="star"
+                showDivider
+                onTap={standIn('RatingsAndReviewView')}
+              />,
+              <MenuTile key="tickets" title={LocalKeys.supportTicket} iconName="ticket" showDivider onTap={standIn('SupportTicketView')} />,
+              <MenuTile
+                key="notifications"
+                title={LocalKeys.notifications}
+                iconName="notification_bell"
+                showDivider={false}
+                onTap={openNotificationList}
+              />,
+            ]
+          : []}
+      </Block>
+      <Block>
+        <MenuTile title={LocalKeys.languages} iconName="language" showDivider onTap={openLanguages} />
+        <ThemeSettingTile />
+        <MenuTile
+          title={LocalKeys.termsAndConditions}
+          iconName="file-text"
+          showDivider
+          onTap={standIn('TacPpView')}
+        />
+        <MenuTile title={LocalKeys.privacyPolicy} iconName="file-text" showDivider onTap={standIn('TacPpView')} />
+        <MenuTile title={LocalKeys.contact} iconName="contact" showDivider={false} onTap={standIn('TacPpView')} />
+      </Block>
+      <Block>
+        {isSignedIn
+          ? [
+              <MenuTile key="delete" title={LocalKeys.deleteAccount} iconName="trash" showDivider onTap={openDeletion} />,
+              <MenuTile key="sign-out" title={LocalKeys.signOut} iconName="logout" showDivider={false} onTap={() => void confirmSignOut()} />,
+            ]
+          : [<MenuTile key="sign-in" title={LocalKeys.signIn} iconName="user" showDivider={false} onTap={signIn} />]}
+      </Block>
+    </div>
+  );
+});
