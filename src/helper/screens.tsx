@@ -14,6 +14,8 @@ export const ProfileImageChangeView = lazyScreen(() => import('../views/profile-
 export const ProfileInfoEditView = lazyScreen(() => import('../views/profile-edit/profile-info-edit-view'));
 export const UserServiceTypeView = lazyScreen(() => import('../views/user-service-type/user-service-type-view'));
 export const IdentityVerificationFormView = lazyScreen(() => import('../views/identity-verify/identity-verification-form-view'));
+export const SignUpServiceArea = lazyScreen(() => import('../views/service-area/sign-up-service-area'));
+export const ChooseLocationView = lazyScreen(() => import('../views/choose-location/choose-location-view'));
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
@@ -53,7 +55,6 @@ export const NotBuiltYet = {
   TacPpView: standIn('TacPpView'),
   ChangeEmailView: standIn('ChangeEmailView'),
   ChangePhoneView: standIn('ChangePhoneView'),
-  SignUpServiceArea: standIn('SignUpServiceArea'),
 } as const;
 
 /** The name of a screen not built yet. */

@@ -65,7 +65,13 @@ export class CapacitorMaps implements Maps {
     }
     await map.enableTrafficLayer(false);
     await map.enableIndoorMaps(false);
-    await map.setOnCameraIdleListener((data) => options.onCameraIdle({ latitude: data.latitude, longitude: data.longitude }));
+    // the map reports its first rest at the initial camera; that is no move
+    let first = true;
+    await map.setOnCameraIdleListener((data) => {
+      const atStart = first && data.latitude === camera.latitude && data.longitude === camera.longitude;
+      first = false;
+      if (!atStart) options.onCameraIdle({ latitude: data.latitude, longitude: data.longitude });
+    });
     return new CapacitorMap(map);
   }
 }

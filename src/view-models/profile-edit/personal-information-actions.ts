@@ -6,6 +6,7 @@ import {
   NotBuiltYet,
   ProfileImageChangeView,
   ProfileInfoEditView,
+  SignUpServiceArea,
   UserServiceTypeView,
   type NotBuiltScreen,
 } from '../../helper/screens';
@@ -38,6 +39,6 @@ export class PersonalInformationActions {
   changeEmail = standIn('ChangeEmailView');
   changePhone = standIn('ChangePhoneView');
   changePassword = open(ChangePasswordView);
-  serviceArea = freshForm(NotBuiltYet.SignUpServiceArea);
+  serviceArea = freshForm(SignUpServiceArea);
   serviceType = freshForm(UserServiceTypeView);
 }
