@@ -78,7 +78,7 @@ export const LocationSearchField = observer(function LocationSearchField() {
         />
       </div>
       {focused && changed && (
-        <ul className="choose-location-suggestions" aria-label={LocalKeys.searchLocation}>
+        <ul className="choose-location-suggestions">
           {search.predictions.map((p, i) => (
             <li key={`${p.placeId ?? ''}-${i}`}>
               <button

@@ -102,7 +102,7 @@ export const MapChooseBlock = observer(function MapChooseBlock() {
             onPointerDown={(e) => e.stopPropagation()}
             onClick={() => void navigatorKey.toPage(createElement(ChooseLocationView))}
           >
-            <IonIcon icon={expandOutline} aria-hidden />
+            <IonIcon icon={expandOutline} aria-hidden="true" />
           </button>
         </>
       )}
