@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, FakeApi, test, expect, expectAccessible } from './fixtures';
-import { DEMO_EMAIL, DEMO_PASSWORD, screen, signIn, storedPreference, storedSecret, toast } from './app-driver';
+import { DEMO_EMAIL, DEMO_PASSWORD, screen, signIn, startPastIntro, storedPreference, storedSecret, toast } from './app-driver';
 import { back, drawer, openDrawer, signedInHome } from './account-driver';
 
 async function openPersonalInformation(page: Page): Promise<void> {
@@ -285,4 +285,34 @@ test.describe('profile editing', () => {
     await again.getByRole('button', { name: 'Save Changes' }).click();
     await expect(toast(page)).toHaveText('Select category');
   });
+});
+
+test('every account screen passes axe in the dark theme', async ({ page, api }) => {
+  await api.script({ method: 'GET', path: '/api/v1/provider/settings/identity-verification/info', body: { user_verify_info: null } });
+  await startPastIntro(page, { theme: 'dark' });
+  await signIn(page);
+  await expect(screen(page).getByRole('heading', { name: /Hello/ })).toBeVisible();
+  await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+  await openPersonalInformation(page);
+  await expectAccessible(page);
+  const visit = async (open: () => Promise<void>, ready: () => Promise<void>) => {
+    await open();
+    await ready();
+    await expectAccessible(page);
+    await back(page);
+  };
+  const title = (text: string) => () => expect(screen(page).locator('ion-title', { hasText: text })).toBeVisible();
+  const heading = (text: string) => () => expect(screen(page).getByRole('heading', { name: text })).toBeVisible();
+  await visit(() => openTile(page, 'Edit Information'), () => expect(screen(page).getByLabel('First Name')).toHaveValue('Amina'));
+  await visit(() => screen(page).getByRole('button', { name: 'Change Image' }).click(), heading('Upload Profile Photo'));
+  await visit(() => openTile(page, 'Service Type'), heading('Your Service Types'));
+  await visit(() => openTile(page, 'Change Password'), title('Change Password'));
+  await openTile(page, 'Identity Verification');
+  await expect(screen(page).getByRole('heading', { name: 'Verify Your Identity' })).toBeVisible();
+  await expectAccessible(page);
+  await visit(() => screen(page).getByRole('button', { name: 'Verify Your Identity' }).click(), title('Verify Identity'));
+  await back(page);
+  await back(page);
+  await visit(() => drawer(page).getByRole('button', { name: 'Delete Account' }).click(), () => expect(screen(page).locator('ion-select')).toBeVisible());
+  await visit(() => drawer(page).getByRole('button', { name: 'Languages' }).click(), () => expect(screen(page).locator('ion-select')).toBeVisible());
 });
