@@ -5,6 +5,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerAccountSettingsRoutes } from './routes/account-settings.ts';
+import { registerCatalogueRoutes } from './routes/catalogue.ts';
 import { registerCategoryRoutes } from './routes/categories.ts';
 import { registerControlRoutes } from './routes/control.ts';
 import { registerDashboardRoutes } from './routes/dashboard.ts';
@@ -42,6 +43,7 @@ const API_FAMILIES = [
   registerLocationRoutes,
   registerOrderRoutes,
   registerReviewRoutes,
+  registerCatalogueRoutes,
 ];
 
 /** The fake marketplace API as a hono app over a mutable state (answers requests without a socket too). */

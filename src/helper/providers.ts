@@ -18,6 +18,7 @@ import { OrderCompleteRequestHistoryService } from '../services/order/order-comp
 import { OrderDetailsService } from '../services/order/order-details-service';
 import { OrderListService } from '../services/order/order-list-service';
 import { ProfileInfoService } from '../services/profile/profile-info-service';
+import { ServiceListService } from '../services/service/service-list-service';
 import type { ServiceClass } from './service-registry';
 
 /** The app-wide services, each created on its first lookup. */
@@ -40,6 +41,7 @@ export class Providers {
       ProfileInfoService,
       OrderListService,
       OrderDetailsService,
+      ServiceListService,
       HomeCategoryService,
       DashboardInfoService,
       IvManageService,

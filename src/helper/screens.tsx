@@ -17,6 +17,7 @@ export const IdentityVerificationFormView = lazyScreen(() => import('../views/id
 export const SignUpServiceArea = lazyScreen(() => import('../views/service-area/sign-up-service-area'));
 export const ChooseLocationView = lazyScreen(() => import('../views/choose-location/choose-location-view'));
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
+export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -32,12 +33,13 @@ function standIn(name: string): () => ReactElement {
  * becomes a lazy screen above, and its callers open that.
  */
 export const NotBuiltYet = {
-  MyServicesView: standIn('MyServicesView'),
   JobListView: standIn('JobListView'),
   ChatListView: standIn('ChatListView'),
   JobDetailsView: standIn('JobDetailsView'),
   ConversationView: standIn('ConversationView'),
   ServiceResultView: standIn('ServiceResultView'),
+  AddEditServiceView: standIn('AddEditServiceView'),
+  ServiceDetailsView: standIn('ServiceDetailsView'),
   NotificationListView: standIn('NotificationListView'),
   ResetPasswordView: standIn('ResetPasswordView'),
   SignUpView: standIn('SignUpView'),

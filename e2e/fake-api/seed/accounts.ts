@@ -1,6 +1,7 @@
 import type { JsonObject } from '../support/json.ts';
 import { categoryRecord } from './categories.ts';
 import { seedOrders } from './orders.ts';
+import { seedReviews, seedServices, seedStaff } from './services.ts';
 
 /** A provider account: its credentials and the records that the server answers for it. */
 export interface Account {
@@ -18,6 +19,11 @@ export interface Account {
   unseenMessages: number;
   /** The provider's sub-orders, newest first, in the full form of the details answer. */
   orders: JsonObject[];
+  /** The provider's services, newest first, in the full form of the details answer. */
+  services: JsonObject[];
+  staff: JsonObject[];
+  /** The reviews received, newest first. */
+  reviews: JsonObject[];
 }
 
 /** The password of every seeded account. */
@@ -102,6 +108,9 @@ export function seedAccounts(categories: JsonObject[]): Account[] {
     unreadNotifications: 2,
     unseenMessages: 3,
     orders: seedOrders(27, categories),
+    services: seedServices(27, categories),
+    staff: seedStaff(27),
+    reviews: seedReviews(27),
   };
 
   // Signed up, profile filled in, e-mail address not yet confirmed.
@@ -142,6 +151,9 @@ export function seedAccounts(categories: JsonObject[]): Account[] {
     unreadNotifications: 0,
     unseenMessages: 0,
     orders: seedOrders(31, categories),
+    services: seedServices(31, categories),
+    staff: seedStaff(31),
+    reviews: seedReviews(31),
   };
 
   // Signed up and confirmed, but never finished the name and birth-date step.
@@ -182,6 +194,9 @@ export function seedAccounts(categories: JsonObject[]): Account[] {
     unreadNotifications: 0,
     unseenMessages: 0,
     orders: [],
+    services: [],
+    staff: [],
+    reviews: [],
   };
 
   return [amina, omar, newcomer];

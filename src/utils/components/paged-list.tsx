@@ -4,7 +4,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { PagedListModel, PagedListService } from '../../services/common/paged-list-service';
 import { CustomFutureWidget } from './custom-future-widget';
-import { CustomRefreshIndicator } from './custom-refresh-indicator';
+import { CustomRefreshIndicator, type RefreshIndicatorKey } from './custom-refresh-indicator';
 import { EmptyWidget } from './empty-widget';
 import { ScrollPreloader } from './custom-preloader';
 
@@ -63,6 +63,10 @@ export interface PagedListProps<I> {
   firstPage?: Promise<unknown>;
   separator?: ReactNode;
   onRefresh: () => Promise<unknown>;
+  /** Lets others show the refresh while the list is mounted. */
+  refreshKey?: RefreshIndicatorKey;
+  /** Shown above the list, inside the pull-to-refresh, also while the skeleton shows. */
+  header?: ReactNode;
 }
 
 const Row = memo(function Row({ children }: { children: ReactNode }) {
@@ -95,7 +99,7 @@ const Items = observer(function Items<I>(props: PagedListProps<I>) {
  * the footer while more pages exist, the empty card, and the skeleton while the first page loads.
  */
 export const PagedList = observer(function PagedList<I>(props: PagedListProps<I>) {
-  const { service, skeleton, firstPage, onRefresh } = props;
+  const { service, skeleton, firstPage, onRefresh, refreshKey, header } = props;
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useRef<HTMLElement | undefined>(undefined);
 
@@ -120,7 +124,8 @@ export const PagedList = observer(function PagedList<I>(props: PagedListProps<I>
 
   return (
     <IonContent ref={content} scrollEvents onIonScroll={onScroll} className="app-paged-list">
-      <CustomRefreshIndicator onRefresh={onRefresh}>
+      <CustomRefreshIndicator onRefresh={onRefresh} refreshKey={refreshKey}>
+        {header}
         <CustomFutureWidget isLoading={service.loading} future={firstPage} placeholder={skeleton}>
           <div className="app-paged-gap" />
           <Items {...props} />

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { lazyScreen } from '../../helper/lazy-screen';
 import { LocalKeys } from '../../helper/local-keys';
 import { useBackHandler } from '../../helper/navigation';
-import { NotBuiltYet, OrderListView } from '../../helper/screens';
+import { MyServicesView, NotBuiltYet, OrderListView } from '../../helper/screens';
 import { UnreadCountService } from '../../services/chat/unread-count-service';
 import { LandingViewModel } from '../../view-models/landing/landing-view-model';
 import { LandingNavBar, type LandingTab } from './components/landing-nav-bar';
@@ -15,7 +15,7 @@ const HomeView = lazyScreen(() => import('../home/home-view'));
 const screens = [
   () => <HomeView />,
   () => <OrderListView />,
-  NotBuiltYet.MyServicesView,
+  () => <MyServicesView />,
   NotBuiltYet.JobListView,
   NotBuiltYet.ChatListView,
 ];
