@@ -14,8 +14,6 @@ export const ProfileImageChangeView = lazyScreen(() => import('../views/profile-
 export const ProfileInfoEditView = lazyScreen(() => import('../views/profile-edit/profile-info-edit-view'));
 export const UserServiceTypeView = lazyScreen(() => import('../views/user-service-type/user-service-type-view'));
 export const IdentityVerificationFormView = lazyScreen(() => import('../views/identity-verify/identity-verification-form-view'));
-export const SignUpServiceArea = lazyScreen(() => import('../views/service-area/sign-up-service-area'));
-export const ChooseLocationView = lazyScreen(() => import('../views/choose-location/choose-location-view'));
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
 

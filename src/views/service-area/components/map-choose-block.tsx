@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { createElement, useEffect, useMemo, useState } from 'react';
 import { toAImage, toSVGSized } from '../../../helper/extension/asset-extension';
 import { navigatorKey } from '../../../helper/navigation';
-import { ChooseLocationView } from '../../../helper/screens';
+import { lazyScreen } from '../../../helper/lazy-screen';
 import { useService } from '../../../helper/use-service';
 import type { CameraTarget } from '../../../platform/maps';
 import { ThemeService } from '../../../services/app/theme-service';
@@ -17,6 +17,8 @@ import { ProfileEditViewModel } from '../../../view-models/profile-edit/profile-
 import { ServiceAreaViewModel } from '../../../view-models/service-area/service-area-view-model';
 
 const FULL_SCREEN = 'Full screen';
+// opened only from here, so it is declared here, off the first screen's chunk
+const ChooseLocationView = lazyScreen(() => import('../../choose-location/choose-location-view'));
 
 /** Reverse-geocodes a settled camera target into the form, unless it is the held selection already. */
 async function settle(search: GoogleLocationSearch, target: CameraTarget): Promise<void> {
