@@ -5,7 +5,10 @@ import { execSync } from 'node:child_process';
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4790);
 const APP_PORT = PORT_BASE;
 const API_PORT = PORT_BASE + 1;
+// the real-time peer: WebSocket and HTTP API here, its metrics and discovery on the next two ports
+const REALTIME_PORT = PORT_BASE + 2;
 process.env.E2E_API_URL = `http://127.0.0.1:${API_PORT}`;
+process.env.E2E_REALTIME_PORT = String(REALTIME_PORT);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -45,14 +48,26 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx e2e/fake-api/serve.ts --port ${API_PORT}`,
+      command: `npx tsx e2e/realtime-peer/serve.ts --port ${REALTIME_PORT}`,
+      url: `http://127.0.0.1:${REALTIME_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `npx tsx e2e/fake-api/serve.ts --port ${API_PORT} --realtime-port ${REALTIME_PORT}`,
       url: `http://127.0.0.1:${API_PORT}/__control/log`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
       command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
-      env: { VITE_BASE_URL: `http://127.0.0.1:${API_PORT}`, VITE_MAPS_HOST: `http://127.0.0.1:${API_PORT}/maps-web` },
+      env: {
+        VITE_BASE_URL: `http://127.0.0.1:${API_PORT}`,
+        VITE_MAPS_HOST: `http://127.0.0.1:${API_PORT}/maps-web`,
+        VITE_REALTIME_HOST: '127.0.0.1',
+        VITE_REALTIME_PORT: String(REALTIME_PORT),
+        VITE_REALTIME_TLS: 'false',
+      },
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 120_000,

@@ -13,6 +13,13 @@ export default mergeConfig(
           find: /^@lit\/react$/,
           replacement: fileURLToPath(new URL('./node_modules/@lit/react/development/index.js', import.meta.url)),
         },
+        // native-audio's "main" is a browser script: load its ES module build
+        {
+          find: /^@capacitor-community\/native-audio$/,
+          replacement: fileURLToPath(
+            new URL('./node_modules/@capacitor-community/native-audio/dist/esm/index.js', import.meta.url),
+          ),
+        },
       ],
     },
     test: {

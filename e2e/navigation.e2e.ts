@@ -17,11 +17,11 @@ test.describe('navigator', () => {
   });
 
   test('a named route shows its screen with the record it was given; back closes it without a result', async ({ page }) => {
-    await page.evaluate(() => window.__tav!.nav.toNamed('conversation_view', { id: 12, name: 'Omar Haddad' }));
-    const chat = page.locator('[data-screen="ConversationView"]');
-    await expect(chat.getByTestId('route-argument')).toHaveText('{"id":12,"name":"Omar Haddad"}');
+    await page.evaluate(() => window.__tav!.nav.toNamed('job_details_view', { id: 12, name: 'Omar Haddad' }));
+    const job = page.locator('[data-screen="JobDetailsView"]');
+    await expect(job.getByTestId('route-argument')).toHaveText('{"id":12,"name":"Omar Haddad"}');
     await pressBack(page);
-    await expect(chat).toHaveCount(0);
+    await expect(job).toHaveCount(0);
     expect(await page.evaluate(() => window.__tav!.nav.depth())).toBe(1);
   });
 

@@ -25,3 +25,14 @@ export const phoneHint: string = import.meta.env.VITE_PHONE_HINT ?? '';
 
 /** The video site's https address; "/watch?v=" and a stored video id follow it. */
 export const videoHost: string = (import.meta.env.VITE_VIDEO_HOST ?? '').replace(/\/+$/, '');
+
+/**
+ * A real-time peer of its own (tests, a self-hosted peer): host, port and TLS flag. Unset in a release build,
+ * where the credentials' cluster decides.
+ */
+export const realtimeHost: { wsHost: string; wsPort: number; tls: boolean } | undefined = (() => {
+  const host = import.meta.env.VITE_REALTIME_HOST;
+  const port = Number(import.meta.env.VITE_REALTIME_PORT);
+  if (!host || !Number.isInteger(port) || port <= 0) return undefined;
+  return { wsHost: host, wsPort: port, tls: import.meta.env.VITE_REALTIME_TLS === 'true' };
+})();

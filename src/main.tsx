@@ -41,6 +41,7 @@ async function main(): Promise<void> {
     (await import('./app/e2e-navigation-hooks')).installNavigationHooks();
     (await import('./app/e2e-social-hooks')).installSocialHooks();
     (await import('./app/e2e-location-hooks')).installLocationHooks();
+    (await import('./app/e2e-chat-hooks')).installChatHooks();
   }
   createRoot(document.getElementById('root')!).render(
     <RegistryContext.Provider value={app.registry}>

@@ -11,6 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_CLIENT_TOKEN?: string;
   readonly VITE_PHONE_HINT?: string;
   readonly VITE_VIDEO_HOST?: string;
+  readonly VITE_REALTIME_HOST?: string;
+  readonly VITE_REALTIME_PORT?: string;
+  readonly VITE_REALTIME_TLS?: string;
 }
 
 interface ImportMeta {

@@ -7,6 +7,7 @@ import { registerAccountRoutes } from './routes/account.ts';
 import { registerAccountSettingsRoutes } from './routes/account-settings.ts';
 import { registerCatalogueRoutes } from './routes/catalogue.ts';
 import { registerCategoryRoutes } from './routes/categories.ts';
+import { registerChatRoutes } from './routes/chat.ts';
 import { registerControlRoutes } from './routes/control.ts';
 import { registerDashboardRoutes } from './routes/dashboard.ts';
 import { registerLocationRoutes } from './routes/locations.ts';
@@ -20,6 +21,7 @@ import { createState, type FakeState, type Switches } from './state.ts';
 import { routeNotFound, sendJson } from './support/answers.ts';
 import type { FakeEnv } from './support/env.ts';
 import { requestPipeline } from './support/pipeline.ts';
+import { registerRealtimeControl, type RealtimePeerAddress } from './support/realtime.ts';
 
 export type { FakeState } from './state.ts';
 export { DEMO_PASSWORD } from './seed/index.ts';
@@ -29,6 +31,8 @@ export interface FakeApiOptions {
   switches?: Partial<Switches>;
   /** How many requests the log keeps; the oldest go first. */
   logLimit?: number;
+  /** The real-time peer that "/__control/realtime/publish" triggers events on (loopback). */
+  realtime?: RealtimePeerAddress;
 }
 
 /** Route families of "/api/v1"; each file registers one. */
@@ -39,6 +43,7 @@ const API_FAMILIES = [
   registerAccountSettingsRoutes,
   registerDashboardRoutes,
   registerMessagingRoutes,
+  registerChatRoutes,
   registerCategoryRoutes,
   registerLocationRoutes,
   registerOrderRoutes,
@@ -64,6 +69,7 @@ export function createFakeApi(opts: FakeApiOptions = {}): { app: Hono<FakeEnv>; 
   app.use('*', requestPipeline(state, opts.logLimit ?? 2000));
 
   registerControlRoutes(app, state, switches);
+  registerRealtimeControl(app, state, opts.realtime);
   const api = new Hono<FakeEnv>();
   for (const register of API_FAMILIES) register(api, state);
   app.route('/api/v1', api);

@@ -39,13 +39,13 @@ describe('the vocabulary', () => {
   const english = readAll();
   const map = LocalKeys.stringsMap;
 
-  it('has 443 getters with distinct texts, 437 of them sent for translation', () => {
+  it('has 444 getters with distinct texts, 438 of them sent for translation', () => {
     const texts = [...english.values()];
-    expect(texts).toHaveLength(443);
-    expect(new Set(texts).size).toBe(443);
-    expect(texts.filter((t) => map.has(t))).toHaveLength(437);
+    expect(texts).toHaveLength(444);
+    expect(new Set(texts).size).toBe(444);
+    expect(texts.filter((t) => map.has(t))).toHaveLength(438);
     expect(texts.filter((t) => !map.has(t)).sort()).toEqual([...notSent].sort());
-    expect([...map.keys()].filter((k) => !texts.includes(k))).toHaveLength(162);
+    expect([...map.keys()].filter((k) => !texts.includes(k))).toHaveLength(161);
   });
 
   it('sends 599 texts, 567 to themselves and 32 to ""', () => {

@@ -1015,6 +1015,9 @@ export class LocalKeys {
   static get selectFile(): string {
     return tr('Select File');
   }
+  static get removeFile(): string {
+    return tr('Remove file');
+  }
   static get fileRemoved(): string {
     return tr('File removed');
   }

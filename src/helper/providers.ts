@@ -10,6 +10,8 @@ import { SignInService } from '../services/auth/sign-in-service';
 import { CategoryService } from '../services/category/category-service';
 import { HomeCategoryService } from '../services/category/home-category-service';
 import { ChatCredentialService } from '../services/chat/chat-credential-service';
+import { ChatListService } from '../services/chat/chat-list-service';
+import { ConversationService } from '../services/chat/conversation-service';
 import { DashboardInfoService } from '../services/dashboard/dashboard-info-service';
 import { IntroService } from '../services/intro/intro-service';
 import { FavoriteJobsService } from '../services/job/favorite-jobs-service';
@@ -36,6 +38,7 @@ export class Providers {
       StatesService,
       CityService,
       AreaService,
+      ConversationService,
       SignInService,
       FavoriteJobsService,
       ProfileInfoService,
@@ -49,6 +52,7 @@ export class Providers {
       DeleteAccountService,
       OrderCompleteRequestHistoryService,
       ChatCredentialService,
+      ChatListService,
       GoogleLocationSearch,
     ]);
   }

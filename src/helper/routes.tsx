@@ -3,6 +3,7 @@ import { lazyScreen } from './lazy-screen';
 import { NotBuiltYet } from './screens';
 
 const SplashView = lazyScreen(() => import('../views/splash/splash-view'));
+const ConversationView = lazyScreen(() => import('../views/conversation/conversation-view'));
 const OrderDetailsView = lazyScreen(() => import('../views/order-details/order-details-view'));
 
 /** The named routes; a screen reads its argument with `useRouteArguments`. */
@@ -16,7 +17,7 @@ export class Routes {
       intro_view: () => <SplashView />,
       service_result_view: NotBuiltYet.ServiceResultView,
       job_details_view: NotBuiltYet.JobDetailsView,
-      conversation_view: NotBuiltYet.ConversationView,
+      conversation_view: () => <ConversationView />,
       order_details_view: () => <OrderDetailsView />,
     });
   }

@@ -32,9 +32,7 @@ function standIn(name: string): () => ReactElement {
  */
 export const NotBuiltYet = {
   JobListView: standIn('JobListView'),
-  ChatListView: standIn('ChatListView'),
   JobDetailsView: standIn('JobDetailsView'),
-  ConversationView: standIn('ConversationView'),
   ServiceResultView: standIn('ServiceResultView'),
   AddEditServiceView: standIn('AddEditServiceView'),
   ServiceDetailsView: standIn('ServiceDetailsView'),

@@ -3,7 +3,7 @@ import { seedIdentity, seedReasons } from './account-settings.ts';
 import { seedAccounts, type Account } from './accounts.ts';
 import { seedCategories } from './categories.ts';
 import { seedLocations, type LocationSeed } from './locations.ts';
-import { seedChatCredentials } from './messaging.ts';
+import { seedChatCredentials, seedChats, type ChatThread } from './messaging.ts';
 import { seedPlaces, type PlacesSeed } from './places.ts';
 import { seedLanguages, seedSwitches, type LanguageRecord, type Switches } from './settings.ts';
 import { seedTranslations } from './translations.ts';
@@ -21,6 +21,7 @@ export interface Seed {
   translations: Record<string, Record<string, string>>;
   categories: JsonObject[];
   chatCredentials: JsonObject;
+  chats: ChatThread[];
   /** The reasons of an account deletion. */
   reasons: JsonObject[];
   /** Identification requests by account id. */
@@ -40,6 +41,7 @@ export function createSeed(): Seed {
     translations: seedTranslations(),
     categories,
     chatCredentials: seedChatCredentials(),
+    chats: seedChats(),
     reasons: seedReasons(),
     identity: seedIdentity(),
     locations: seedLocations(),

@@ -11,13 +11,14 @@ import { LandingNavBar, type LandingTab } from './components/landing-nav-bar';
 import './landing-view.css';
 
 const HomeView = lazyScreen(() => import('../home/home-view'));
+const ChatListView = lazyScreen(() => import('../chat-list/chat-list-view'));
 
 const screens = [
   () => <HomeView />,
   () => <OrderListView />,
   () => <MyServicesView />,
   NotBuiltYet.JobListView,
-  NotBuiltYet.ChatListView,
+  () => <ChatListView />,
 ];
 
 /** The signed-in provider's five-tab shell; back presses follow its own rule. */

@@ -1,0 +1,136 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppUrls } from '../../helper/app-urls';
+import { MemoryAudioPlayer } from '../../platform/memory-audio-player';
+import { setAudioPlayer } from '../../platform/audio-player';
+import { apiTestKit, json } from '../../test-support/api-test-kit';
+import { ConversationService, RECEIVED_SOUND, SENT_SOUND } from './conversation-service';
+
+const kit = apiTestKit();
+const { fetchMock } = kit;
+let audio: MemoryAudioPlayer;
+
+const msg = (id: number, text: string, from = 7) => ({ id, from_user: from, message: { message: text } });
+const page = (messages: unknown[], next: string | null = null) =>
+  json({ all_message: messages, pagination: { next_page_url: next, prev_page_url: null } });
+const texts = (s: ConversationService) => s.conversationModel.messages.map((m) => m.message?.message);
+
+function deferred() {
+  let resolve!: (r: Response) => void;
+  const promise = new Promise<Response>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  audio = new MemoryAudioPlayer();
+  setAudioPlayer(audio);
+});
+
+describe('history', () => {
+  it('loads the first page for the client and appends older pages after it', async () => {
+    const s = new ConversationService();
+    fetchMock.mockResolvedValueOnce(page([msg(3, 'c'), msg(2, 'b')], `${AppUrls.conversationUrl}/40?page=2`));
+    expect(await s.fetchConversationMessages(40)).toBe(true);
+    expect(fetchMock.mock.calls[0][0]).toBe(`${AppUrls.conversationUrl}/40`);
+    fetchMock.mockResolvedValueOnce(page([msg(1, 'a')]));
+    await s.fetchNextPage();
+    expect(fetchMock.mock.calls[1][0]).toBe(`${AppUrls.conversationUrl}/40?page=2`);
+    expect(fetchMock.mock.calls[1][1]?.headers).toEqual({ Authorization: 'Bearer tok-1', Accept: 'application/json' });
+    expect(texts(s)).toEqual(['c', 'b', 'a']);
+    expect(s.nextPageUrl).toBeUndefined();
+  });
+
+  it('a next-page URL off the configured server is not followed', async () => {
+    const s = new ConversationService();
+    fetchMock.mockResolvedValueOnce(page([msg(3, 'c')], 'https://elsewhere.test/older?page=2'));
+    await s.fetchConversationMessages(40);
+    expect(s.nextPageUrl).toBeUndefined();
+  });
+
+  it('live messages that arrive while the first page loads are kept on top, except one the page holds', async () => {
+    const s = new ConversationService();
+    const answer = deferred();
+    fetchMock.mockReturnValueOnce(answer.promise);
+    const loading = s.fetchConversationMessages(40);
+    await s.addNewMessage(msg(5, 'live, also in the page'));
+    await s.addNewMessage(msg(6, 'live only'));
+    answer.resolve(page([msg(5, 'live, also in the page'), msg(4, 'old')]));
+    await loading;
+    expect(texts(s)).toEqual(['live only', 'live, also in the page', 'old']);
+    expect(audio.plays).toEqual([RECEIVED_SOUND, RECEIVED_SOUND]);
+  });
+
+  it('drops a history answer for a client other than the one opened last', async () => {
+    const s = new ConversationService();
+    const first = deferred();
+    fetchMock.mockReturnValueOnce(first.promise).mockResolvedValueOnce(page([msg(9, 'second client')]));
+    const a = s.fetchConversationMessages(40);
+    await s.fetchConversationMessages(41);
+    first.resolve(page([msg(1, 'first client')]));
+    expect(await a).toBeUndefined();
+    expect(texts(s)).toEqual(['second client']);
+  });
+
+  it('a failed history holds nothing; a live message then adds nothing but still sounds', async () => {
+    const s = new ConversationService();
+    fetchMock.mockResolvedValueOnce(json({ message: 'Server Error' }, 500));
+    expect(await s.fetchConversationMessages(40)).toBeUndefined();
+    expect(kit.toasts.shown).toEqual([]);
+    await s.addNewMessage(msg(1, 'x'));
+    expect(s.model).toBeUndefined();
+    expect(audio.plays).toEqual([RECEIVED_SOUND]);
+  });
+});
+
+describe('live and sent messages', () => {
+  async function opened() {
+    const s = new ConversationService();
+    fetchMock.mockResolvedValueOnce(page([msg(1, 'old')]));
+    await s.fetchConversationMessages(40);
+    return s;
+  }
+
+  it.each([
+    ['no message', undefined],
+    ['a message that is not an object', 'hello'],
+    ['a message with a field of the wrong kind', { id: 3, message_title: 4 }],
+  ])('%s: the sound, nothing added', async (_, message) => {
+    const s = await opened();
+    await s.addNewMessage(message);
+    expect(texts(s)).toEqual(['old']);
+    expect(audio.plays).toEqual([RECEIVED_SOUND]);
+  });
+
+  it('a sound that fails does not stop the message', async () => {
+    const s = await opened();
+    audio.failing = true;
+    await s.addNewMessage(msg(2, 'new'));
+    expect(texts(s)).toEqual(['new', 'old']);
+  });
+
+  it('sends text and file as one multipart request and puts the sent message on top with the answer\'s file', async () => {
+    const s = await opened();
+    fetchMock.mockResolvedValueOnce(json({ message: { id: 77, file: 'https://cdn.test/chat/photo.png' } }));
+    const bytes = new Blob([new Uint8Array([1, 2, 3])]);
+    expect(await s.trySendingMessage('', { name: 'photo.png', bytes, path: '/tmp/picked/photo.png' }, 40)).toBe(true);
+    const [url, init] = fetchMock.mock.calls[1];
+    expect(url).toBe(AppUrls.messageSendUrl);
+    const form = init?.body as FormData;
+    expect(form.get('client_id')).toBe('40');
+    expect(form.get('message')).toBe('');
+    expect((form.get('file') as File).name).toBe('photo.png');
+    const top = s.conversationModel.messages[0];
+    expect(top.fromProvider).toBe(true);
+    expect(top.message).toBeUndefined();
+    expect(top.file).toBe('https://cdn.test/chat/photo.png');
+    expect(audio.plays).toEqual([SENT_SOUND]);
+  });
+
+  it('a failed send adds nothing and shows the toast headed "Send message"', async () => {
+    const s = await opened();
+    fetchMock.mockResolvedValueOnce(json({ message: 'The message failed.' }, 422));
+    expect(await s.trySendingMessage('hi', undefined, 40)).toBeUndefined();
+    expect(kit.toasts.current).toBe('Send message: The message failed.');
+    expect(texts(s)).toEqual(['old']);
+    expect(audio.plays).toEqual([]);
+  });
+});

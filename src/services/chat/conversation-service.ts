@@ -1,0 +1,180 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { NetworkApiServices } from '../../data/network/network-api-services';
+import { multipartRequest } from '../../data/network/multipart-request';
+import { acceptJsonAuthHeader, commonAuthHeader } from '../../helper/api-headers';
+import { AppUrls, isOnConfiguredServer, urlPart } from '../../helper/app-urls';
+import { LocalKeys } from '../../helper/local-keys';
+import { isJsonObject, objectOrNone, textForm, textFormOrNone } from '../../models/common/json-fields';
+import { ConversationModel } from '../../models/chat/conversation-model';
+import { Message, MessageModel, PROVIDER_SENDER } from '../../models/chat/message-model';
+import { audioPlayer } from '../../platform/audio-player';
+
+/** Sound of a message sent. */
+export const SENT_SOUND = 'assets/audios/chat1.mp3';
+/** Sound of a message received. */
+export const RECEIVED_SOUND = 'assets/audios/chat.mp3';
+
+const HISTORY_TIMEOUT_SECONDS = 30;
+
+/** A page's next-page URL; none on the last page and none off the configured server (the token stays home). */
+function nextPageOf(page: ConversationModel): string | undefined {
+  const url = page.pagination?.nextPageUrl ?? undefined;
+  return url !== undefined && isOnConfiguredServer(url) ? url : undefined;
+}
+const FAILED_FLAG_MS = 1000;
+
+/** A file attached to a message: its name (or local path) and contents. */
+export interface ChatAttachment {
+  name: string;
+  bytes: Blob;
+  /** The local path on a phone; none in a browser. */
+  path?: string;
+}
+
+/** The file name sent for an attachment: the last segment of its path, else its name. */
+export function attachmentFileName(file: ChatAttachment): string {
+  const source = file.path ?? file.name;
+  return source.split('/').pop() || file.name;
+}
+
+/** The open conversation: its history page by page, live messages and sending. */
+export class ConversationService {
+  model: ConversationModel | undefined = undefined;
+  nextPageUrl: string | undefined = undefined;
+  loadingMore = false;
+  nextPageFailed = false;
+  /** Bumped by each opening: answers for an earlier one are dropped. */
+  private generation = 0;
+  /** Live messages received while the first page is in flight, newest first. */
+  private early: MessageModel[] | undefined = undefined;
+
+  constructor() {
+    makeObservable<ConversationService, 'apply'>(this, {
+      model: observableRef,
+      nextPageUrl: observable,
+      loadingMore: observable,
+      nextPageFailed: observable,
+      apply: action,
+    });
+  }
+
+  /** The held conversation, or one without messages while none is held. */
+  get conversationModel(): ConversationModel {
+    return this.model ?? new ConversationModel();
+  }
+
+  private apply(fn: () => void): void {
+    fn();
+  }
+
+  /**
+   * Loads the newest page of the history with `clientId`; true when it answered. The conversation held
+   * before is dropped at once. An answer that arrives after another conversation was opened is dropped.
+   */
+  async fetchConversationMessages(clientId: unknown): Promise<true | undefined> {
+    const generation = ++this.generation;
+    this.apply(() => {
+      this.model = undefined;
+      this.nextPageUrl = undefined;
+      this.loadingMore = false;
+      this.nextPageFailed = false;
+    });
+    this.early = [];
+    const url = `${AppUrls.conversationUrl}/${urlPart(textForm(clientId))}`;
+    try {
+      const json = await new NetworkApiServices().getApi(url, undefined, {
+        headers: acceptJsonAuthHeader(),
+        timeoutSeconds: HISTORY_TIMEOUT_SECONDS,
+      });
+      if (generation !== this.generation || !json) return undefined;
+      const page = ConversationModel.fromJson(json);
+      const held = new Set(page.messages.map((m) => textFormOrNone(m.id)).filter((id) => id !== undefined));
+      const early = (this.early ?? []).filter((m) => {
+        const id = textFormOrNone(m.id);
+        return id === undefined || !held.has(id);
+      });
+      this.apply(() => {
+        this.model = new ConversationModel([...early, ...page.messages], page.pagination);
+        this.nextPageUrl = nextPageOf(page);
+      });
+      return true;
+    } finally {
+      if (generation === this.generation) this.early = undefined;
+    }
+  }
+
+  /** Loads the next older page, one at a time; a failed page hides the footer for a second. */
+  async fetchNextPage(): Promise<void> {
+    if (this.loadingMore) return;
+    const url = this.nextPageUrl;
+    if (!url) return;
+    const generation = this.generation;
+    this.apply(() => (this.loadingMore = true));
+    try {
+      const json = await new NetworkApiServices().getApi(url, LocalKeys.messages, { headers: commonAuthHeader() });
+      if (generation !== this.generation) return;
+      if (!json) {
+        this.apply(() => (this.nextPageFailed = true));
+        setTimeout(() => runInAction(() => (this.nextPageFailed = false)), FAILED_FLAG_MS);
+        return;
+      }
+      const page = ConversationModel.fromJson(json);
+      this.apply(() => {
+        const held = this.model;
+        if (held) this.model = new ConversationModel([...held.messages, ...page.messages], held.pagination);
+        this.nextPageUrl = nextPageOf(page);
+      });
+    } finally {
+      if (generation === this.generation) this.apply(() => (this.loadingMore = false));
+    }
+  }
+
+  /** Sends a text and an optional file to `clientId`; true when the server answered. */
+  async trySendingMessage(text: string, file: ChatAttachment | undefined, clientId: unknown): Promise<true | undefined> {
+    const request = multipartRequest(AppUrls.messageSendUrl, acceptJsonAuthHeader());
+    request.fields.client_id = textForm(clientId);
+    request.fields.message = text;
+    if (file) request.files.push({ field: 'file', file: file.bytes, filename: attachmentFileName(file) });
+    const json = await new NetworkApiServices().postWithFileApi(request, LocalKeys.sendMessage);
+    if (!json) return undefined;
+    const sent = objectOrNone(json, 'message');
+    const message = new MessageModel({
+      fromUser: PROVIDER_SENDER,
+      message: text === '' ? undefined : new Message(text),
+      file: sent?.file ?? undefined,
+      createdAt: new Date(),
+    });
+    this.insertNewest(message);
+    audioPlayer()
+      .play(SENT_SOUND)
+      .catch(() => undefined);
+    return true;
+  }
+
+  /** A live message from the real-time channel: the receive sound, then the message on top. */
+  async addNewMessage(message: unknown): Promise<void> {
+    try {
+      await audioPlayer().load(RECEIVED_SOUND);
+      audioPlayer()
+        .play(RECEIVED_SOUND)
+        .catch(() => undefined);
+    } catch {
+      // no sound
+    }
+    if (!isJsonObject(message)) return;
+    let read: MessageModel;
+    try {
+      read = MessageModel.fromJson(message);
+    } catch {
+      return;
+    }
+    if (this.model) this.insertNewest(read);
+    else this.early?.unshift(read);
+  }
+
+  private insertNewest(message: MessageModel): void {
+    const held = this.model;
+    if (!held) return;
+    this.apply(() => (this.model = new ConversationModel([message, ...held.messages], held.pagination)));
+  }
+}

@@ -1,0 +1,55 @@
+import { IonIcon } from '@ionic/react';
+import { arrowDownCircleOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { LocalKeys } from '../../../helper/local-keys';
+import type { ChatModel } from '../../../models/chat/chat-model';
+import { textForm } from '../../../models/common/json-fields';
+import type { ConversationService } from '../../../services/chat/conversation-service';
+import { ScrollPreloader } from '../../../utils/components/custom-preloader';
+import type { ConversationViewModel } from '../../../view-models/conversation/conversation-view-model';
+import { ChatBubble } from './chat-bubble';
+
+/** The messages, newest at the bottom; older pages load when the list is scrolled to its top. */
+export const ConversationMessageList = observer(function ConversationMessageList(props: {
+  service: ConversationService;
+  chat: ChatModel;
+  vm: ConversationViewModel;
+}) {
+  const { service, chat, vm } = props;
+  const messages = service.conversationModel.messages;
+  return (
+    <div
+      className="conversation-message-list"
+      ref={(el) => {
+        vm.scroller = el;
+      }}
+      onScroll={() => vm.tryLoadingMore(service)}
+      role="log"
+      aria-label={LocalKeys.messages}
+    >
+      {messages.map((m, i) => {
+        const fromClient = textForm(m.fromUser) !== '2';
+        const below = messages[i - 1];
+        return (
+          <ChatBubble
+            key={`${textForm(m.id)}-${messages.length - i}`}
+            fromClient={fromClient}
+            message={m}
+            imageUrl={fromClient ? chat.clientImage : chat.providerImage}
+            name={fromClient ? chat.clientName : chat.providerName}
+            sameSenderBelow={below !== undefined && textForm(below.fromUser) === textForm(m.fromUser)}
+          />
+        );
+      })}
+      {messages.length > 0 && service.nextPageUrl && !service.nextPageFailed && (
+        <div className="conversation-list-footer">
+          <ScrollPreloader
+            isLoading={service.loadingMore}
+            text={LocalKeys.pullDown}
+            icon={<IonIcon icon={arrowDownCircleOutline} aria-hidden="true" className="app-scroll-preloader-icon" />}
+          />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useRouteArguments } from '../../helper/navigation';
+import { useService } from '../../helper/use-service';
+import { ChatModel } from '../../models/chat/chat-model';
+import { ConversationService } from '../../services/chat/conversation-service';
+import { CustomFutureWidget } from '../../utils/components/custom-future-widget';
+import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
+import { ConversationViewModel } from '../../view-models/conversation/conversation-view-model';
+import { ConversationInputBox } from './components/conversation-input-box';
+import { ConversationMessageList } from './components/conversation-message-list';
+import { ConversationSkeleton } from './components/conversation-skeleton';
+import './conversation-view.css';
+
+/** The conversation with one client (route "conversation_view", argument its `ChatModel`). */
+export const ConversationView = observer(function ConversationView() {
+  const argument = useRouteArguments<ChatModel>();
+  const chat = argument instanceof ChatModel ? argument : new ChatModel();
+  const service = useService(ConversationService);
+  const vm = ConversationViewModel.instance;
+  const [future, setFuture] = useState<Promise<unknown> | undefined>(undefined);
+  const clientId = chat.clientId;
+
+  useEffect(() => {
+    setFuture(service.fetchConversationMessages(clientId).catch((e: unknown) => console.error('history unreadable:', e)));
+  }, [service, clientId]);
+
+  return (
+    <IonPage className="conversation-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <NavigationPopIcon />
+          </IonButtons>
+          <IonTitle>
+            <h1 className="conversation-title">{chat.clientName ?? '---'}</h1>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="conversation-body">
+          <CustomFutureWidget future={future} isLoading={false} placeholder={<ConversationSkeleton vm={vm} />}>
+            <ConversationMessageList service={service} chat={chat} vm={vm} />
+            <ConversationInputBox vm={vm} clientId={clientId} />
+          </CustomFutureWidget>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default ConversationView;
