@@ -42,6 +42,7 @@ async function main(): Promise<void> {
   const home = Routes.routes.intro_view;
   if (import.meta.env.MODE === 'e2e') {
     (await import('./app/e2e-navigation-hooks')).installNavigationHooks();
+    (await import('./app/e2e-location-hooks')).installLocationHooks();
     (await import('./app/e2e-chat-hooks')).installChatHooks();
   }
   createRoot(document.getElementById('root')!).render(

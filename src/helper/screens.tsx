@@ -56,7 +56,6 @@ export const NotBuiltYet = {
   SupportTicketView: standIn('SupportTicketView'),
   ChangeEmailView: standIn('ChangeEmailView'),
   ChangePhoneView: standIn('ChangePhoneView'),
-  SignUpServiceArea: standIn('SignUpServiceArea'),
 } as const;
 
 /** The name of a screen not built yet. */
