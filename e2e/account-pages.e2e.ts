@@ -39,7 +39,7 @@ test.describe('personal information', () => {
     await expect(screen(page).getByRole('button', { name: 'Change Image' })).toBeVisible();
     await expectAccessible(page);
     await openTile(page, 'Service Area');
-    await expect(page.locator('[data-screen="SignUpServiceArea"]')).toBeVisible();
+    await expect(screen(page).getByText('Choose a service area you like to work')).toBeVisible();
   });
 });
 

@@ -48,6 +48,19 @@ export class FakeApi {
     return Array.isArray(json) ? json : (json.requests ?? []);
   }
 
+  /** The codes the server mailed or texted, oldest first. */
+  async outbox(): Promise<{ channel: string; to: string; code: string; purpose: string }[]> {
+    const res = await fetch(`${API}/__control/outbox`);
+    return ((await res.json()) as { sent: { channel: string; to: string; code: string; purpose: string }[] }).sent;
+  }
+
+  /** The last code sent to `to`. */
+  async lastCode(to: string): Promise<string> {
+    const code = (await this.outbox()).findLast((sent) => sent.to === to)?.code;
+    if (!code) throw new Error(`no code was sent to ${to}`);
+    return code;
+  }
+
   async paths(): Promise<string[]> {
     return (await this.log()).map((r) => `${r.method} ${r.path}`);
   }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, type FakeApi } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, screen, signIn, startPastIntro, toast } from './app-driver';
+import { channelOf, conversation, subscriptionCount } from './chat-driver';
 
 const DETAILS = '/api/v1/provider/orders/details/';
 
@@ -323,5 +324,41 @@ test.describe('order details', () => {
     await pull(page);
     await expect(orderScreen(page).locator('.od-service-tile')).toContainText('Kitchen & Oven Cleaning');
     expect(await detailRequests(api, 2400)).toHaveLength(2);
+  });
+
+  test('the map and dialer buttons open their addresses; none without a longitude; a refused address opens nothing', async ({ page }) => {
+    const debug: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'debug') debug.push(m.text());
+    });
+    await signedIn(page);
+    const opened = () => page.evaluate(() => window.__tav!.urlLauncher.opened.slice());
+    await openOrder(page, 2401);
+    await orderScreen(page).getByRole('button', { name: 'Open the map' }).click();
+    await orderScreen(page).getByRole('button', { name: 'Call' }).click();
+    await expect.poll(opened).toEqual(['https://www.google.com/maps/search/?api=1&query=23.7806365,90.4193257', 'tel:+8801712345678']);
+
+    await page.evaluate(() => (window.__tav!.urlLauncher.canOpen = false));
+    await orderScreen(page).getByRole('button', { name: 'Open the map' }).click();
+    await expect.poll(() => debug).toContain('Could not open the map.');
+    expect(await opened()).toHaveLength(2);
+    await page.evaluate(() => window.__tav!.nav.pop());
+
+    await openOrder(page, 2384);
+    await expect(card(page, 'Address')).toContainText('House 8, Road 2');
+    await expect(orderScreen(page).getByRole('button', { name: 'Open the map' })).toHaveCount(0);
+    await expect(orderScreen(page).getByRole('button', { name: 'Call' })).toBeVisible();
+  });
+
+  test('the client tile opens the conversation on the real-time channel; closing it leaves the channel', async ({ page }) => {
+    await signedIn(page);
+    await openOrder(page, 2401);
+    await orderScreen(page).locator('.od-client-tile').getByRole('button', { name: 'Message' }).click();
+    await expect(conversation(page).getByRole('heading', { name: 'Nadia Karim' })).toBeVisible();
+    await expect.poll(() => subscriptionCount(channelOf(501))).toBe(1);
+    await expectAccessible(page);
+    await conversation(page).getByRole('button', { name: 'Back' }).click();
+    await expect(orderScreen(page).getByRole('heading', { name: '#2401' })).toBeVisible();
+    await expect.poll(() => subscriptionCount(channelOf(501))).toBe(0);
   });
 });

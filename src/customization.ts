@@ -4,6 +4,8 @@ export const mapsApiKey: string = import.meta.env.VITE_MAPS_API_KEY ?? '';
 export const socialSecretKey: string = import.meta.env.VITE_SOCIAL_SECRET_KEY ?? '';
 /** The maps web-service host: scheme, host and an optional path, no trailing "/". */
 export const mapsHost: string = (import.meta.env.VITE_MAPS_HOST ?? '').replace(/\/+$/, '');
+/** The map app's web host that place searches open (scheme and host, no trailing "/"). */
+export const mapSearchUrl: string = (import.meta.env.VITE_MAP_SEARCH_URL ?? '').replace(/\/+$/, '');
 
 /** The client ids of Google and Facebook sign-in; a provider without one reports no account. */
 export interface SocialClientIds {

@@ -26,12 +26,15 @@ import { IonicToastPresenter } from './utils/components/ionic-toast-presenter';
 async function main(): Promise<void> {
   // the hardware back button reaches the app through Ionic's back-button event, also in a browser
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // the e2e build signs in to Google and Facebook through an in-memory twin that tests drive
+  const socialAccounts = import.meta.env.MODE === 'e2e' ? (await import('./app/e2e-social-hooks')).e2eSocialAccounts() : undefined;
   const app = composeApp({
     platform: capacitorPlatform(),
     notifications: notificationPlatform(import.meta.env.MODE),
     toasts: new IonicToastPresenter(),
     // the player is fetched at the first input, once an animation wants it
     lottiePlayer: () => import('lottie-web/build/player/lottie_light').then((m) => m.default),
+    socialAccounts,
   });
   await loadStoredState(app.platform);
   app.platform.app.forwardBackButton();
@@ -39,7 +42,7 @@ async function main(): Promise<void> {
   const home = Routes.routes.intro_view;
   if (import.meta.env.MODE === 'e2e') {
     (await import('./app/e2e-navigation-hooks')).installNavigationHooks();
-    (await import('./app/e2e-social-hooks')).installSocialHooks();
+    (await import('./app/e2e-location-hooks')).installLocationHooks();
     (await import('./app/e2e-chat-hooks')).installChatHooks();
   }
   createRoot(document.getElementById('root')!).render(

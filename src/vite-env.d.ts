@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_BASE_URL: string;
   readonly VITE_MAPS_API_KEY: string;
   readonly VITE_MAPS_HOST: string;
+  readonly VITE_MAP_SEARCH_URL?: string;
   readonly VITE_SOCIAL_SECRET_KEY: string;
   readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
   readonly VITE_GOOGLE_IOS_CLIENT_ID?: string;

@@ -13,6 +13,7 @@ import { registerControlRoutes } from './routes/control.ts';
 import { registerDashboardRoutes } from './routes/dashboard.ts';
 import { registerLocationRoutes } from './routes/locations.ts';
 import { registerMessagingRoutes } from './routes/messaging.ts';
+import { registerOnboardingRoutes } from './routes/onboarding.ts';
 import { registerOrderRoutes, registerReviewRoutes } from './routes/orders.ts';
 import { registerPlaceRoutes } from './routes/places.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
@@ -46,6 +47,7 @@ const API_FAMILIES = [
   registerMessagingRoutes,
   registerChatRoutes,
   registerCategoryRoutes,
+  registerOnboardingRoutes,
   registerLocationRoutes,
   registerOrderRoutes,
   registerReviewRoutes,

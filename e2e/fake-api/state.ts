@@ -2,7 +2,7 @@ import { createSeed, type Seed } from './seed/index.ts';
 import type { Json } from './support/json.ts';
 import type { FormFields } from './support/request-body.ts';
 
-export type { Account, LanguageRecord, Switches } from './seed/index.ts';
+export type { Account, LanguageRecord, SentCode, Switches } from './seed/index.ts';
 
 /** A scripted answer for the next requests of one path (see the control routes). */
 export interface ScriptedAnswer {

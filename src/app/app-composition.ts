@@ -6,7 +6,9 @@ import { setNotificationPlatform } from '../helper/notification-platform';
 import { Providers } from '../helper/providers';
 import { NotBuiltYet } from '../helper/screens';
 import { ServiceRegistry, setRootRegistry, type ServiceClass } from '../helper/service-registry';
+import { setFilePicker, type FilePicker } from '../platform/file-picker';
 import type { NotificationPlatform } from '../platform/notification-platform';
+import { setSocialAccounts, type SocialAccounts } from '../platform/social-accounts';
 import { setPlatform, type Platform } from '../platform/platform';
 import { setDeviceTokenSource } from '../services/notification/device-token-source';
 import { setLottiePlayerLoader, type LottiePlayer } from '../utils/components/lottie-animation';
@@ -22,6 +24,10 @@ export interface AppParts<P extends Platform = Platform, N extends NotificationP
   lottiePlayer?: () => Promise<LottiePlayer>;
   /** The app-wide services; `Providers.providers` unless given. */
   providers?: readonly ServiceClass[];
+  /** The file picker; the Capacitor one, made on first use, unless given. */
+  filePicker?: FilePicker;
+  /** Google and Facebook sign-in; the Capacitor one, made on first use, unless given. */
+  socialAccounts?: SocialAccounts;
 }
 
 /** The composed app: its parts and the registry through which all code reaches the app-wide services. */
@@ -40,6 +46,8 @@ export function composeApp<P extends Platform, N extends NotificationPlatform>(p
   setNotificationPlatform(parts.notifications);
   setDeviceTokenSource(() => parts.notifications.messaging.getToken());
   setLottiePlayerLoader(parts.lottiePlayer);
+  setFilePicker(parts.filePicker);
+  setSocialAccounts(parts.socialAccounts);
   bindNotificationListView(NotBuiltYet.NotificationListView);
   navigatorKey.rootBack = () => parts.platform.app.exitApp();
   const registry = new ServiceRegistry(parts.providers ?? Providers.providers);

@@ -1,5 +1,4 @@
 import { MemorySocialAccounts } from '../platform/memory-social-accounts';
-import { setSocialAccounts } from '../platform/social-accounts';
 
 declare global {
   interface TavTestHooks {
@@ -8,9 +7,9 @@ declare global {
   }
 }
 
-/** Installs the in-memory Google and Facebook sign-in and puts it on `window.__tav`. */
-export function installSocialHooks(): void {
+/** The in-memory Google and Facebook sign-in of the e2e build, put on `window.__tav`. */
+export function e2eSocialAccounts(): MemorySocialAccounts {
   const accounts = new MemorySocialAccounts();
-  setSocialAccounts(accounts);
   window.__tav = Object.assign(window.__tav ?? ({} as TavTestHooks), { socialAccounts: accounts });
+  return accounts;
 }

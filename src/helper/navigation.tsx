@@ -88,6 +88,11 @@ export class AppNavigator {
     return this.depth > 1;
   }
 
+  /** Whether the route `id` is the top screen (a screen closed meanwhile is not). */
+  isOnTop(id: number | undefined): boolean {
+    return id !== undefined && this.stack.at(-1)?.id === id;
+  }
+
   toPage<T = unknown>(element: ReactElement, opts: { then?: (result: T | undefined) => void } = {}): Promise<void> {
     return new Promise<void>((done) => {
       void this.push(element, undefined, (result) => {

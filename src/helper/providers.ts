@@ -5,8 +5,13 @@ import { CityService } from '../services/address/city-service';
 import { StatesService } from '../services/address/states-service';
 import { AppStringService } from '../services/app/app-string-service';
 import { DynamicsService } from '../services/app/dynamics-service';
+import { InternetCheckerService } from '../services/app/internet-checker-service';
 import { ThemeService } from '../services/app/theme-service';
+import { EmailManageService } from '../services/auth/email-manage-service';
+import { PhoneManageService } from '../services/auth/phone-manage-service';
+import { ResetPasswordService } from '../services/auth/reset-password-service';
 import { SignInService } from '../services/auth/sign-in-service';
+import { SignUpService } from '../services/auth/sign-up-service';
 import { CategoryService } from '../services/category/category-service';
 import { HomeCategoryService } from '../services/category/home-category-service';
 import { ChatCredentialService } from '../services/chat/chat-credential-service';
@@ -41,20 +46,25 @@ export class Providers {
       AreaService,
       ConversationService,
       SignInService,
+      SignUpService,
+      ServiceDetailsService,
+      ServiceListService,
       FavoriteJobsService,
       ProfileInfoService,
       OrderListService,
       OrderDetailsService,
-      ServiceListService,
-      ServiceDetailsService,
+      EmailManageService,
       HomeCategoryService,
       DashboardInfoService,
       IvManageService,
       CategoryService,
       DeleteAccountService,
+      PhoneManageService,
+      ResetPasswordService,
       OrderCompleteRequestHistoryService,
       ChatCredentialService,
       ChatListService,
+      InternetCheckerService,
       GoogleLocationSearch,
     ]);
   }

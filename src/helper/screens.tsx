@@ -5,6 +5,17 @@ import { lazyScreen } from './lazy-screen';
 export const SignInView = lazyScreen(() => import('../views/sign-in/sign-in-view'));
 export const LandingView = lazyScreen(() => import('../views/landing/landing-view'));
 export const IntroView = lazyScreen(() => import('../views/intro/intro-view'));
+export const SignUpView = lazyScreen(() => import('../views/sign-up/sign-up-view'));
+export const SignUpNameDate = lazyScreen(() => import('../views/sign-up-name-date/sign-up-name-date'));
+export const UploadProfileImageView = lazyScreen(() => import('../views/upload-profile-image/upload-profile-image-view'));
+export const EnterOtpView = lazyScreen(() => import('../views/enter-otp/enter-otp-view'));
+export const PhoneOtpView = lazyScreen(() => import('../views/phone-otp/phone-otp-view'));
+export const ChangeEmailOtpView = lazyScreen(() => import('../views/change-email-otp/change-email-otp-view'));
+export const ChangePhoneOtpView = lazyScreen(() => import('../views/change-phone-otp/change-phone-otp-view'));
+export const ResetPasswordView = lazyScreen(() => import('../views/reset-password/reset-password-view'));
+export const NewPasswordView = lazyScreen(() => import('../views/new-password/new-password-view'));
+export const SignInWithOtpView = lazyScreen(() => import('../views/sign-in-with-otp/sign-in-with-otp-view'));
+export const TacPpView = lazyScreen(() => import('../views/tac-pp/tac-pp-view'));
 export const PersonalInformationView = lazyScreen(() => import('../views/personal-information/personal-information-view'));
 export const ChangeLanguageView = lazyScreen(() => import('../views/change-language/change-language-view'));
 export const DeleteAccountView = lazyScreen(() => import('../views/delete-account/delete-account-view'));
@@ -37,23 +48,14 @@ export const NotBuiltYet = {
   ServiceResultView: standIn('ServiceResultView'),
   AddEditServiceView: standIn('AddEditServiceView'),
   NotificationListView: standIn('NotificationListView'),
-  ResetPasswordView: standIn('ResetPasswordView'),
-  SignUpView: standIn('SignUpView'),
-  SignUpNameDate: standIn('SignUpNameDate'),
-  EnterOtpView: standIn('EnterOtpView'),
-  SignInWithOtpView: standIn('SignInWithOtpView'),
-  GoogleSignIn: standIn('Google sign-in'),
-  FacebookSignIn: standIn('Facebook sign-in'),
   WithdrawView: standIn('WithdrawView'),
   MyStaffsListView: standIn('MyStaffsListView'),
   DateScheduleView: standIn('DateScheduleView'),
   RefundListView: standIn('RefundListView'),
   RatingsAndReviewView: standIn('RatingsAndReviewView'),
   SupportTicketView: standIn('SupportTicketView'),
-  TacPpView: standIn('TacPpView'),
   ChangeEmailView: standIn('ChangeEmailView'),
   ChangePhoneView: standIn('ChangePhoneView'),
-  SignUpServiceArea: standIn('SignUpServiceArea'),
 } as const;
 
 /** The name of a screen not built yet. */

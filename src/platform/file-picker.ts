@@ -1,5 +1,3 @@
-import { CapacitorFilePicker } from './capacitor-file-picker';
-
 /** A file the user picked: its name, size in bytes and contents. */
 export interface PickedFile {
   name: string;
@@ -26,9 +24,17 @@ export interface FilePicker {
 
 let current: FilePicker | undefined;
 
-/** The installed picker; the Capacitor one unless a test installed another. */
+/** The Capacitor picker, fetched with the first pick: nothing of it loads before a screen needs it. */
+class DeferredCapacitorFilePicker implements FilePicker {
+  async pick(what: FilePick): Promise<PickedFile[]> {
+    const { CapacitorFilePicker } = await import('./capacitor-file-picker');
+    return new CapacitorFilePicker().pick(what);
+  }
+}
+
+/** The installed picker; the Capacitor one unless another was installed. */
 export function filePicker(): FilePicker {
-  return (current ??= new CapacitorFilePicker());
+  return (current ??= new DeferredCapacitorFilePicker());
 }
 
 /** Installs a picker (tests: the in-memory one); none goes back to the Capacitor one. */

@@ -1,6 +1,3 @@
-import { socialClientIds } from '../customization';
-import { CapacitorSocialAccounts } from './capacitor-social-accounts';
-
 /** An account read from Google or Facebook. */
 export interface SocialAccount {
   /** The account's display name; none when it has none. */
@@ -19,9 +16,21 @@ export interface SocialAccounts {
 
 let current: SocialAccounts | undefined;
 
-/** The installed adapter; the Capacitor one with the build's client ids unless another was installed. */
+/** The Capacitor sign-in with the build's client ids, fetched with the first read. */
+class DeferredCapacitorSocialAccounts implements SocialAccounts {
+  private loaded?: Promise<SocialAccounts>;
+
+  async read(provider: SocialProvider): Promise<SocialAccount | undefined> {
+    this.loaded ??= Promise.all([import('./capacitor-social-accounts'), import('../customization')]).then(
+      ([{ CapacitorSocialAccounts }, { socialClientIds }]) => new CapacitorSocialAccounts(socialClientIds),
+    );
+    return (await this.loaded).read(provider);
+  }
+}
+
+/** The installed adapter; the Capacitor one unless another was installed. */
 export function socialAccounts(): SocialAccounts {
-  return (current ??= new CapacitorSocialAccounts(socialClientIds));
+  return (current ??= new DeferredCapacitorSocialAccounts());
 }
 
 /** Installs an adapter (the e2e build and tests: the in-memory one); none goes back to the Capacitor one. */

@@ -3,9 +3,11 @@ import { coreInit } from '../app/core-init';
 import { composeApp, loadStoredState, type ComposedApp } from '../app/app-composition';
 import { RecordingToastPresenter } from '../helper/extension/show-toast-extension';
 import type { ServiceClass } from '../helper/service-registry';
+import { MemoryFilePicker } from '../platform/memory-file-picker';
 import { MemoryLocalNotifications } from '../platform/memory-local-notifications';
 import { MemoryMessaging } from '../platform/memory-messaging';
 import { memoryPlatform, type MemoryPlatform, type MemoryPlatformOptions } from '../platform/memory-platform';
+import { MemorySocialAccounts } from '../platform/memory-social-accounts';
 
 export interface MemoryNotificationPlatform {
   messaging: MemoryMessaging;
@@ -14,6 +16,8 @@ export interface MemoryNotificationPlatform {
 
 export interface MemoryApp extends ComposedApp<MemoryPlatform, MemoryNotificationPlatform> {
   toasts: RecordingToastPresenter;
+  filePicker: MemoryFilePicker;
+  socialAccounts: MemorySocialAccounts;
 }
 
 /**
@@ -33,9 +37,11 @@ export async function composeMemoryApp(
     },
     toasts,
     providers: opts.providers,
+    filePicker: new MemoryFilePicker(),
+    socialAccounts: new MemorySocialAccounts(),
   });
   await loadStoredState(app.platform);
   // as the root does on its first render
   await coreInit(app.registry);
-  return { ...app, toasts };
+  return { ...app, toasts, filePicker: app.filePicker as MemoryFilePicker, socialAccounts: app.socialAccounts as MemorySocialAccounts };
 }

@@ -126,6 +126,38 @@ export function registerAccountSettingsRoutes(api: Hono<FakeEnv>, state: FakeSta
     return sendJson(c, { message: 'Profile updated successfully.' });
   });
 
+  // The service area, as a multipart form; the next profile answer shows it with its names.
+  api.post('/provider/service/location/update', requireAuth(state), (c) => {
+    const details = c.var.account.userDetails;
+    const stateId = textField(c, 'state_id') ?? '';
+    if (!isFilled(stateId)) return validationError(c, { state_id: ['The state id field is required.'] });
+    const named = (list: JsonObject[], id: string, key: string) => {
+      if (id === '') return null;
+      const found = list.find((item) => jsonText(item.id) === id);
+      return found ? (found[key] ?? null) : null;
+    };
+    const cityId = textField(c, 'city_id') ?? '';
+    const areaId = textField(c, 'area_id') ?? '';
+    const latitude = textField(c, 'latitude') ?? '';
+    const longitude = textField(c, 'longitude') ?? '';
+    const held = details.provider_service_area as JsonObject | null | undefined;
+    details.provider_service_area = {
+      id: held?.id ?? 500 + c.var.account.id,
+      state_id: Number(stateId),
+      city_id: cityId === '' ? null : Number(cityId),
+      area_id: areaId === '' ? null : Number(areaId),
+      phone: details.phone ?? null,
+      post_code: textField(c, 'post_code') ?? '',
+      state_name: named(state.locations.states, stateId, 'state'),
+      city_name: named(state.locations.cities, cityId, 'city'),
+      area_name: named(state.locations.areas, areaId, 'area'),
+      address: textField(c, 'address') ?? '',
+      latitude: latitude === '' ? null : latitude,
+      longitude: longitude === '' ? null : longitude,
+    };
+    return sendJson(c, { message: 'Service area updated successfully.' });
+  });
+
   api.get('/provider/settings/identity-verification/info', requireAuth(state), (c) =>
     sendJson(c, { user_verify_info: state.identity[c.var.account.id] ?? null }),
   );

@@ -128,6 +128,9 @@ export function registerControlRoutes(app: Hono<FakeEnv>, state: FakeState, seed
     return reply(c, { switches: state.switches as unknown as Json });
   });
 
+  // what the server mailed or texted: the codes a person would read in their inbox
+  app.get('/__control/outbox', (c) => reply(c, { sent: state.outbox as unknown as Json }));
+
   app.post('/__control/expire', (c) => {
     const expired = state.tokens.size;
     state.tokens.clear();

@@ -6,11 +6,13 @@ import { seedLocations, type LocationSeed } from './locations.ts';
 import { seedChatCredentials, seedChats, type ChatThread } from './messaging.ts';
 import { seedPlaces, type PlacesSeed } from './places.ts';
 import { seedLanguages, seedSwitches, type LanguageRecord, type Switches } from './settings.ts';
+import { seedPages, type ContentPages, type SentCode } from './onboarding.ts';
 import { seedTranslations } from './translations.ts';
 
 export type { Account } from './accounts.ts';
 export { DEMO_PASSWORD } from './accounts.ts';
 export type { LanguageRecord, Switches } from './settings.ts';
+export type { ContentPages, SentCode } from './onboarding.ts';
 
 /** The demo data that every start and every reset begins from. */
 export interface Seed {
@@ -21,6 +23,9 @@ export interface Seed {
   translations: Record<string, Record<string, string>>;
   categories: JsonObject[];
   chatCredentials: JsonObject;
+  pages: ContentPages;
+  /** Codes mailed and texted, oldest first. */
+  outbox: SentCode[];
   chats: ChatThread[];
   /** The reasons of an account deletion. */
   reasons: JsonObject[];
@@ -41,6 +46,8 @@ export function createSeed(): Seed {
     translations: seedTranslations(),
     categories,
     chatCredentials: seedChatCredentials(),
+    pages: seedPages(),
+    outbox: [],
     chats: seedChats(),
     reasons: seedReasons(),
     identity: seedIdentity(),

@@ -4,7 +4,9 @@ import { AppUrls } from '../../helper/app-urls';
 import { parseToBool } from '../../helper/extension/string-extension';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
-import { isJsonObject, textForm, textValueOrNone } from '../../models/common/json-fields';
+import { setToken } from '../../helper/api-headers';
+import { socialSecretKey } from '../../customization';
+import { isJsonObject, textForm, textOrNone, textValueOrNone } from '../../models/common/json-fields';
 
 /** The login request and what its answer says of the account. */
 export class SignInService {
@@ -45,5 +47,24 @@ export class SignInService {
       this.userId = u?.id === undefined || u.id === null ? '' : textForm(u.id);
     });
     return this.emailVerified || !this.verificationEnabled;
+  }
+
+  /** Social login with an account read from Google or Facebook; true when the server answered, else nothing. */
+  async trySocialSignIn(
+    email: string,
+    firstName: string,
+    accountId: string,
+    lastName: string,
+    source: string,
+  ): Promise<true | undefined> {
+    const answer = await new NetworkApiServices().postApi(
+      { email, source, firstname: firstName, lastname: lastName, is_go_fb_ap_id: accountId, user_type: '0' },
+      AppUrls.socialSignInUrl,
+      LocalKeys.signInWithGoogle,
+      { headers: { Accept: 'application/json', secretKey: socialSecretKey } },
+    );
+    if (!answer) return undefined;
+    await setToken(textOrNone(answer, 'token') ?? '');
+    return true;
   }
 }

@@ -4,6 +4,8 @@ import { acceptJsonAuthHeader } from '../../helper/api-headers';
 import { AppUrls } from '../../helper/app-urls';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
+import { textFormOrEmpty } from '../../models/common/json-fields';
+import { coordinateText } from '../location/google-location-search';
 import { isoDate } from '../../utils/components/date-picker-field';
 import { pickedFilePart } from '../../view-models/profile-edit/picked-file';
 import { ProfileEditViewModel } from '../../view-models/profile-edit/profile-edit-view-model';
@@ -48,6 +50,23 @@ export class ProfileEditService {
       service_categories: `[${vm.selectedCategoryIds.value.join(', ')}]`,
     });
     return this.send(request, LocalKeys.serviceTypesUpdated);
+  }
+
+  /** The service area: state, city, area, address, post code and the held location. */
+  tryUpdatingServiceAreas(): Promise<true | undefined> {
+    const vm = ProfileEditViewModel.instance;
+    const location = vm.selectedLocation.value;
+    const request = multipartRequest(AppUrls.serviceAreaUpdateUrl, acceptJsonAuthHeader());
+    request.fields = {
+      state_id: textFormOrEmpty(vm.selectedState.value?.id),
+      city_id: textFormOrEmpty(vm.selectedCity.value?.id),
+      area_id: textFormOrEmpty(vm.selectedArea.value?.id),
+      address: vm.addressController.text,
+      post_code: vm.postCodeController.text,
+      latitude: location?.latitude === undefined ? '' : coordinateText(location.latitude),
+      longitude: location?.longitude === undefined ? '' : coordinateText(location.longitude),
+    };
+    return this.send(request, LocalKeys.serviceAreaUpdated);
   }
 
   private request(fields: Record<string, string>): MultipartRequest {

@@ -1,7 +1,6 @@
-import { IonDatetime } from './ionic/ion-datetime';
 import { IonModal } from './ionic/ion-modal';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { dProvider } from '../../helper/app-handles';
 import { toSVGSized } from '../../helper/extension/asset-extension';
 import { showToast } from '../../helper/extension/show-toast-extension';
@@ -64,6 +63,9 @@ export function parsePickedDate(value: string | string[] | null | undefined): Da
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
 }
 
+// the calendar is large: it loads when a picker first opens, not with the first screen
+const DatePickerCalendar = lazy(() => import('./date-picker-calendar'));
+
 /** A labelled date box that opens a date picker and keeps the chosen date in `selection`. */
 export const DatePickerField = observer(function DatePickerField({ selection, label, isRequired = true, firstDate }: DatePickerFieldProps) {
   const [open, setOpen] = useState<{ min: string; max: string; initial: string } | undefined>();
@@ -100,21 +102,21 @@ export const DatePickerField = observer(function DatePickerField({ selection, la
       <div className="app-field-gap" />
       <IonModal isOpen={open !== undefined} onDidDismiss={() => setOpen(undefined)} className="app-dialog app-date-dialog">
         {open !== undefined && (
-          <IonDatetime
-            presentation="date"
-            min={open.min}
-            max={open.max}
-            value={open.initial}
-            locale={locale}
-            showDefaultButtons
-            cancelText={LocalKeys.cancel}
-            doneText={tr('Done')}
-            onIonChange={(e) => {
-              picked(e.detail.value);
-              setOpen(undefined);
-            }}
-            onIonCancel={() => setOpen(undefined)}
-          />
+          <Suspense fallback={null}>
+            <DatePickerCalendar
+              min={open.min}
+              max={open.max}
+              value={open.initial}
+              locale={locale}
+              cancelText={LocalKeys.cancel}
+              doneText={tr('Done')}
+              onChange={(value) => {
+                picked(value);
+                setOpen(undefined);
+              }}
+              onCancel={() => setOpen(undefined)}
+            />
+          </Suspense>
         )}
       </IonModal>
     </div>

@@ -42,3 +42,10 @@ export function snackBar(message: string, actionText: string, onTap: () => void)
     await bar.present();
   })();
 }
+
+/** Removes the bar on screen, if any. */
+export function hideSnackBar(): void {
+  seq++;
+  void current?.dismiss();
+  current = undefined;
+}

@@ -14,10 +14,12 @@ export interface SubPageProps {
   onRefresh?: () => Promise<unknown>;
   onBack?: () => void;
   className?: string;
+  /** False holds the body still; it scrolls otherwise. */
+  scrollY?: boolean;
 }
 
 /** A screen opened over another: the back icon and a title, a scrolling body and an optional bottom bar. */
-export function SubPage({ title, children, bottomBar, onRefresh, onBack, className }: SubPageProps) {
+export function SubPage({ title, children, bottomBar, onRefresh, onBack, className, scrollY = true }: SubPageProps) {
   return (
     <IonPage className={className}>
       <IonHeader>
@@ -28,7 +30,7 @@ export function SubPage({ title, children, bottomBar, onRefresh, onBack, classNa
           {title !== undefined && <IonTitle>{title}</IonTitle>}
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent scrollY={scrollY}>
         {onRefresh ? <CustomRefreshIndicator onRefresh={onRefresh}>{children}</CustomRefreshIndicator> : children}
       </IonContent>
       {bottomBar !== undefined && bottomBar !== null && bottomBar !== false && (

@@ -9,9 +9,13 @@ import {
   UserServiceTypeView,
   type NotBuiltScreen,
 } from '../../helper/screens';
+import { lazyScreen } from '../../helper/lazy-screen';
 import { rootRegistry } from '../../helper/service-registry';
 import { ProfileInfoService } from '../../services/profile/profile-info-service';
 import { ProfileEditViewModel } from './profile-edit-view-model';
+
+// opened only from the personal information screen, so it stays off the first screen's chunk
+const SignUpServiceArea = lazyScreen(() => import('../../views/service-area/sign-up-service-area'));
 
 const open = (screen: ComponentType) => () => void navigatorKey.toPage(createElement(screen));
 const standIn = (screen: NotBuiltScreen) => open(NotBuiltYet[screen]);
@@ -38,6 +42,6 @@ export class PersonalInformationActions {
   changeEmail = standIn('ChangeEmailView');
   changePhone = standIn('ChangePhoneView');
   changePassword = open(ChangePasswordView);
-  serviceArea = freshForm(NotBuiltYet.SignUpServiceArea);
+  serviceArea = freshForm(SignUpServiceArea);
   serviceType = freshForm(UserServiceTypeView);
 }

@@ -8,6 +8,7 @@ import { States } from '../../models/address/states';
 import { textFormOrEmpty } from '../../models/common/json-fields';
 import { Prediction } from '../../models/location/prediction';
 import type { UserDetails } from '../../models/profile/user-details';
+import type { MapController } from '../../platform/maps';
 import { filePicker, type PickedFile } from '../../platform/file-picker';
 import { imageCache } from '../../platform/image-cache';
 import { ProfileEditService } from '../../services/profile/profile-edit-service';
@@ -62,7 +63,7 @@ export class ProfileEditViewModel {
   readonly formKey = new FormKey();
   readonly selectedLocation = new ValueNotifier<Prediction | undefined>(undefined);
   /** Set by the service-area map when it is created. */
-  mapController: unknown = undefined;
+  mapController: MapController | undefined = undefined;
   readonly storeImages = new ValueNotifier<readonly StoreImage[]>([]);
   readonly loadingGallery = new ValueNotifier(false);
   /** The running download of the profile's store images. */
@@ -143,6 +144,16 @@ export class ProfileEditViewModel {
       await this.gallery;
       return new ProfileEditService().tryUpdatingBasicInfo();
     });
+
+  updateServiceArea = (): Promise<void> => this.runUpdate(() => new ProfileEditService().tryUpdatingServiceAreas());
+
+  /** A location chosen on a map: the held location and its address. */
+  chooseLocation(location: Prediction): void {
+    runInAction(() => {
+      this.selectedLocation.value = location;
+      this.addressController.setText(location.description ?? '');
+    });
+  }
 
   updateServiceType = (): Promise<void> => this.runUpdate(() => new ProfileEditService().tryUpdatingServiceTypes());
 

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { coreInit } from '../../app/core-init';
 import { getToken, loadToken } from '../../helper/api-headers';
@@ -5,7 +6,8 @@ import { AppUrls } from '../../helper/app-urls';
 import { RecordingToastPresenter, setToastPresenter } from '../../helper/extension/show-toast-extension';
 import { navigatorKey } from '../../helper/navigation';
 import { Providers } from '../../helper/providers';
-import { LandingView, NotBuiltYet } from '../../helper/screens';
+import { EnterOtpView, LandingView, SignUpNameDate } from '../../helper/screens';
+import { SignUpService } from '../../services/auth/sign-up-service';
 import { ServiceRegistry, setRootRegistry } from '../../helper/service-registry';
 import { profileAnswer } from '../../test-support/profile-fixtures';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform';
@@ -137,26 +139,69 @@ describe('signIn', () => {
     expect(vm.signedIn.value).toBe(true);
   });
 
-  it.each([
-    ['the account has no first name yet', { token: 'tok-9', verify_enabled: '1', user: user({ first_name: null }) }, 'SignUpNameDate' as const],
-    ['the e-mail must be confirmed', { token: 'tok-9', verify_enabled: '1', user: user({ email_verified: '0' }) }, 'EnterOtpView' as const],
-  ])('when %s, pushes the next step, keeps loading until it closes and stores no token', async (_, body, screen) => {
-    login(body);
-    let close!: () => void;
-    toPage.mockReturnValueOnce(new Promise<void>((r) => (close = r)));
+  /** Holds each pushed screen open until the test closes it with a result. */
+  function holdPushes() {
+    const closers: ((result?: unknown) => void)[] = [];
+    toPage.mockImplementation((_element, opts) => new Promise<void>((done) => closers.push((result) => {
+      opts?.then?.(result);
+      done();
+    })));
+    return closers;
+  }
+  const pushed = (i: number) => toPage.mock.calls[i][0] as ReactElement<Record<string, unknown>>;
+
+  it('hands the token of an account without a name to the sign-up, opens an empty name step and stores no token', async () => {
+    login({ token: 'tok-9', verify_enabled: '1', user: user({ first_name: null }) });
+    const closers = holdPushes();
     const vm = SignInViewModel.instance;
     fill(vm, 'a@x.test', 'password1', true);
     vm.signIn();
     await vi.waitFor(() => expect(toPage).toHaveBeenCalledOnce());
-    const element = toPage.mock.calls[0][0];
-    expect(element.type).toBe(NotBuiltYet[screen]);
+    expect([pushed(0).type, pushed(0).props.startEmpty]).toEqual([SignUpNameDate, true]);
+    expect(registry.get(SignUpService).token).toBe('tok-9');
     expect(vm.loading.value).toBe(true);
-    close();
+    closers[0]();
     await vi.waitFor(() => expect(vm.loading.value).toBe(false));
     expect(getToken()).toBe('');
     expect(await p.protectedStorage.get('token')).toBeUndefined();
     expect(toUntil).not.toHaveBeenCalled();
     expect(vm.signedIn.value).toBe(false);
+  });
+
+  it('sends a code to an unconfirmed address, confirms it with the sign-in token after a match, then opens the name step', async () => {
+    login({ token: 'tok-9', verify_enabled: '1', user: user({ email_verified: '0' }) });
+    answers.set(AppUrls.sentOtpToMailUrl, { status: 200, body: { otp: '4821' } });
+    answers.set(AppUrls.verifyEmailUrl, { status: 200, body: { otp: null } });
+    const closers = holdPushes();
+    const vm = SignInViewModel.instance;
+    fill(vm, 'a@x.test', 'password1', true);
+    vm.signIn();
+    await vi.waitFor(() => expect(toPage).toHaveBeenCalledOnce());
+    expect([pushed(0).type, pushed(0).props.otp, pushed(0).props.email]).toEqual([EnterOtpView, '4821', 'a@x.test']);
+    closers[0](true);
+    await vi.waitFor(() => expect(toPage).toHaveBeenCalledTimes(2));
+    const verify = fetchMock.mock.calls.find(([url]) => url === AppUrls.verifyEmailUrl);
+    const init = (verify as unknown as [string, RequestInit])[1];
+    expect((init.headers as Record<string, string>).Authorization).toBe('Bearer tok-9');
+    expect(Object.fromEntries(new URLSearchParams(init.body as string))).toEqual({ email_verified: '1', user_id: '7' });
+    expect([pushed(1).type, pushed(1).props.startEmpty]).toEqual([SignUpNameDate, true]);
+    closers[1]();
+    await vi.waitFor(() => expect(vm.loading.value).toBe(false));
+    expect(getToken()).toBe('');
+  });
+
+  it('ends the attempt when the code screen closes without a match', async () => {
+    login({ token: 'tok-9', verify_enabled: '1', user: user({ email_verified: '0' }) });
+    answers.set(AppUrls.sentOtpToMailUrl, { status: 200, body: { otp: '4821' } });
+    const closers = holdPushes();
+    const vm = SignInViewModel.instance;
+    fill(vm, 'a@x.test', 'password1', true);
+    vm.signIn();
+    await vi.waitFor(() => expect(toPage).toHaveBeenCalledOnce());
+    closers[0](false);
+    await vi.waitFor(() => expect(vm.loading.value).toBe(false));
+    expect(toPage).toHaveBeenCalledOnce();
+    expect(requested()).not.toContain(AppUrls.verifyEmailUrl);
   });
 
   it.each([

@@ -6,10 +6,13 @@ import { currentPassRule } from '../../helper/extension/password-validator-exten
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { navigatorKey } from '../../helper/navigation';
-import { LandingView, NotBuiltYet } from '../../helper/screens';
+import { pageResult } from '../../helper/page-result';
+import { EnterOtpView, LandingView, SignUpNameDate } from '../../helper/screens';
 import { rootRegistry, type ServiceRegistry } from '../../helper/service-registry';
 import { platform } from '../../platform/platform';
+import { EmailManageService } from '../../services/auth/email-manage-service';
 import { SignInService } from '../../services/auth/sign-in-service';
+import { SignUpService } from '../../services/auth/sign-up-service';
 import { ChatCredentialService } from '../../services/chat/chat-credential-service';
 import { DashboardInfoService } from '../../services/dashboard/dashboard-info-service';
 import { PushNotificationService } from '../../services/notification/push-notification-service';
@@ -107,12 +110,8 @@ export class SignInViewModel {
         navigatorKey.toUntilPage(createElement(LandingView));
         return;
       }
-      if (result === true) {
-        // the account has no name yet: the profile setup takes the token from here
-        await navigatorKey.toPage(createElement(NotBuiltYet.SignUpNameDate));
-      } else if (result === false) {
-        await navigatorKey.toPage(createElement(NotBuiltYet.EnterOtpView));
-      }
+      if (result === true) await this.finishProfile(service.token);
+      else if (result === false) await this.confirmEmail(service);
     } catch (e) {
       console.debug('sign-in answer could not be read', e);
       this.showFailure();
@@ -144,6 +143,24 @@ export class SignInViewModel {
 
   private showFailure(): void {
     showToast(`${LocalKeys.signIn}: ${LocalKeys.somethingWentWrong}`);
+  }
+
+  /** The account has no name yet: the profile setup takes the token from here and stores it. */
+  private async finishProfile(token: string): Promise<void> {
+    rootRegistry().get(SignUpService).sToken(token);
+    // the name step starts empty: nothing of an earlier sign-up goes onto this account
+    await pageResult(createElement(SignUpNameDate, { startEmpty: true }));
+  }
+
+  /** The e-mail must be confirmed first: a code, its screen, the confirmation, then the name step. */
+  private async confirmEmail(service: SignInService): Promise<void> {
+    const mail = rootRegistry().get(EmailManageService);
+    const email = this.emailController.text;
+    if (!(await mail.tryOtpToEmail(email))) return;
+    const confirmed = await pageResult(createElement(EnterOtpView, { controller: new TextEditingController(), otp: mail.otp, email }));
+    if (confirmed !== true) return;
+    if (!(await mail.tryEmailVerify(email, service.token, service.userId))) return;
+    await this.finishProfile(service.token);
   }
 }
 

@@ -3,21 +3,24 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { unFocus } from '../../helper/extension/focus-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { navigatorKey } from '../../helper/navigation';
-import { NotBuiltYet, type NotBuiltScreen } from '../../helper/screens';
+import { SignInWithOtpView, SignUpView } from '../../helper/screens';
 import { SignInViewModel } from '../../view-models/sign-in/sign-in-view-model';
-import { AccountButton } from './components/account-button';
+import { SocialSignInViewModel } from '../../view-models/social-sign-in/social-sign-in-view-model';
+import { SocialSignInButton } from './components/social-sign-in-button';
 import { EmailSignIn } from './components/email-sign-in';
 import './sign-in-view.css';
-
-const open = (screen: NotBuiltScreen) => () => void navigatorKey.toPage(createElement(NotBuiltYet[screen]));
 
 /** E-mail and password sign-in with the links to the other ways in. */
 export function SignInView() {
   const vm = SignInViewModel.instance;
-  const signUp = () => {
+  const social = SocialSignInViewModel.instance;
+  const signUp = async () => {
     unFocus();
-    open('SignUpView')();
+    // a fresh form for every registration
+    (await import('../../view-models/sign-up/sign-up-view-model')).SignUpViewModel.discard();
+    void navigatorKey.toPage(createElement(SignUpView));
   };
+  const otpSignIn = () => navigatorKey.toPage(createElement(SignInWithOtpView));
   return (
     <IonPage className="sign-in-screen">
       <IonHeader>
@@ -26,15 +29,15 @@ export function SignInView() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div className="sign-in-body">
+        <main className="sign-in-body">
           <EmailSignIn vm={vm} />
           <div className="sign-in-otp">
-            <AccountButton text={LocalKeys.otpSignIn} onPressed={open('SignInWithOtpView')} />
+            <SocialSignInButton label={LocalKeys.otpSignIn} action={otpSignIn} />
           </div>
           <p className="sign-up-line">
             {LocalKeys.doNotHaveAccount}
             {'   '}
-            <button type="button" className="link-button sign-up-link" onClick={signUp}>
+            <button type="button" className="link-button sign-up-link" onClick={() => void signUp()}>
               {LocalKeys.signUp}
             </button>
           </p>
@@ -44,14 +47,14 @@ export function SignInView() {
             <span className="or-line" />
           </div>
           <div className="account-buttons">
-            <AccountButton text={LocalKeys.signInWithGoogle} icon="assets/icons/google.svg" onPressed={open('GoogleSignIn')} />
-            <AccountButton
-              text={LocalKeys.signInWithFacebook}
-              icon="assets/icons/facebook.svg"
-              onPressed={open('FacebookSignIn')}
+            <SocialSignInButton iconName="google" label={LocalKeys.signInWithGoogle} action={() => social.trySocialSignIn()} />
+            <SocialSignInButton
+              iconName="facebook"
+              label={LocalKeys.signInWithFacebook}
+              action={() => social.trySocialSignIn({ type: 'facebook' })}
             />
           </div>
-        </div>
+        </main>
       </IonContent>
     </IonPage>
   );

@@ -2,7 +2,8 @@ import { createElement, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../../helper/local-keys';
 import { navigatorKey } from '../../../helper/navigation';
-import { ChangeLanguageView, DeleteAccountView, NotBuiltYet, SignInView, type NotBuiltScreen } from '../../../helper/screens';
+import { AppUrls } from '../../../helper/app-urls';
+import { ChangeLanguageView, DeleteAccountView, NotBuiltYet, SignInView, TacPpView, type NotBuiltScreen } from '../../../helper/screens';
 import { openNotificationList } from '../../../utils/components/notifications';
 import { ChangeLanguageViewModel } from '../../../view-models/language/change-language-view-model';
 import { DeleteAccountViewModel } from '../../../view-models/delete-account/delete-account-view-model';
@@ -13,6 +14,8 @@ import { ThemeSettingTile } from './theme-setting-tile';
 
 const open = (element: ReactElement) => () => void navigatorKey.toPage(element);
 const standIn = (screen: NotBuiltScreen) => open(createElement(NotBuiltYet[screen]));
+/** A content page of the server under its translated title. */
+const page = (title: string, url: string) => open(createElement(TacPpView, { title, url }));
 
 function Block({ children }: { children: ReactElement[] }) {
   return <div className="menu-block">{children}</div>;
@@ -73,10 +76,10 @@ export const MenuTiles = observer(function MenuTiles({ isSignedIn }: { isSignedI
           title={LocalKeys.termsAndConditions}
           iconName="file-text"
           showDivider
-          onTap={standIn('TacPpView')}
+          onTap={page(LocalKeys.termsAndConditions, AppUrls.termsAndConditions)}
         />
-        <MenuTile title={LocalKeys.privacyPolicy} iconName="file-text" showDivider onTap={standIn('TacPpView')} />
-        <MenuTile title={LocalKeys.contact} iconName="contact" showDivider={false} onTap={standIn('TacPpView')} />
+        <MenuTile title={LocalKeys.privacyPolicy} iconName="file-text" showDivider onTap={page(LocalKeys.privacyPolicy, AppUrls.privacyPolicy)} />
+        <MenuTile title={LocalKeys.contact} iconName="contact" showDivider={false} onTap={page(LocalKeys.contact, AppUrls.contact)} />
       </Block>
       <Block>
         {isSignedIn

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { unFocus } from '../../../helper/extension/focus-extension';
 import { LocalKeys } from '../../../helper/local-keys';
 import { navigatorKey } from '../../../helper/navigation';
-import { NotBuiltYet } from '../../../helper/screens';
+import { ResetPasswordView } from '../../../helper/screens';
 import { CustomButton } from '../../../utils/components/custom-button';
 import { FieldWithLabel } from '../../../utils/components/field-with-label';
 import { FitText } from '../../../utils/components/fit-text';
@@ -16,7 +16,10 @@ import type { SignInViewModel } from '../../../view-models/sign-in/sign-in-view-
 export const EmailSignIn = observer(function EmailSignIn({ vm }: { vm: SignInViewModel }) {
   const forgot = () => {
     unFocus();
-    void navigatorKey.toPage(createElement(NotBuiltYet.ResetPasswordView));
+    void import('../../../view-models/reset-password/reset-password-view-model').then(({ ResetPasswordViewModel }) => {
+      ResetPasswordViewModel.discard();
+      void navigatorKey.toPage(createElement(ResetPasswordView));
+    });
   };
   return (
     <AppForm formKey={vm.formKey} className="email-sign-in">
