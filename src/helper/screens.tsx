@@ -16,6 +16,8 @@ export const ResetPasswordView = lazyScreen(() => import('../views/reset-passwor
 export const NewPasswordView = lazyScreen(() => import('../views/new-password/new-password-view'));
 export const SignInWithOtpView = lazyScreen(() => import('../views/sign-in-with-otp/sign-in-with-otp-view'));
 export const TacPpView = lazyScreen(() => import('../views/tac-pp/tac-pp-view'));
+export const ChangeEmailView = lazyScreen(() => import('../views/change-email/change-email-view'));
+export const ChangePhoneView = lazyScreen(() => import('../views/change-phone/change-phone-view'));
 export const PersonalInformationView = lazyScreen(() => import('../views/personal-information/personal-information-view'));
 export const ChangeLanguageView = lazyScreen(() => import('../views/change-language/change-language-view'));
 export const DeleteAccountView = lazyScreen(() => import('../views/delete-account/delete-account-view'));
@@ -54,8 +56,6 @@ export const NotBuiltYet = {
   RefundListView: standIn('RefundListView'),
   RatingsAndReviewView: standIn('RatingsAndReviewView'),
   SupportTicketView: standIn('SupportTicketView'),
-  ChangeEmailView: standIn('ChangeEmailView'),
-  ChangePhoneView: standIn('ChangePhoneView'),
 } as const;
 
 /** The name of a screen not built yet. */

@@ -1,13 +1,13 @@
 import { createElement, type ComponentType } from 'react';
 import { navigatorKey } from '../../helper/navigation';
 import {
+  ChangeEmailView,
   ChangePasswordView,
+  ChangePhoneView,
   IdentityVerifyView,
-  NotBuiltYet,
   ProfileImageChangeView,
   ProfileInfoEditView,
   UserServiceTypeView,
-  type NotBuiltScreen,
 } from '../../helper/screens';
 import { lazyScreen } from '../../helper/lazy-screen';
 import { rootRegistry } from '../../helper/service-registry';
@@ -18,7 +18,6 @@ import { ProfileEditViewModel } from './profile-edit-view-model';
 const SignUpServiceArea = lazyScreen(() => import('../../views/service-area/sign-up-service-area'));
 
 const open = (screen: ComponentType) => () => void navigatorKey.toPage(createElement(screen));
-const standIn = (screen: NotBuiltScreen) => open(NotBuiltYet[screen]);
 
 /** A fresh profile-edit form filled from the held profile, then `screen`. */
 function freshForm(screen: ComponentType, opts: { storeImages?: boolean } = {}) {
@@ -39,8 +38,8 @@ export class PersonalInformationActions {
   changeImage = freshForm(ProfileImageChangeView);
   editInformation = freshForm(ProfileInfoEditView, { storeImages: true });
   identityVerification = open(IdentityVerifyView);
-  changeEmail = standIn('ChangeEmailView');
-  changePhone = standIn('ChangePhoneView');
+  changeEmail = open(ChangeEmailView);
+  changePhone = open(ChangePhoneView);
   changePassword = open(ChangePasswordView);
   serviceArea = freshForm(SignUpServiceArea);
   serviceType = freshForm(UserServiceTypeView);
