@@ -152,6 +152,7 @@ test.describe('city and area pickers', () => {
 
     await field(page, 'Area').click();
     await expect(rows(page)).toHaveCount(15);
+    await expectAccessible(page);
     await sheet(page).getByRole('searchbox', { name: 'Search area' }).fill('north');
     await expect(rows(page)).toHaveText(['North Badda']);
     expect((await requestsTo(api, '/api/v1/areas')).map((r) => r.query)).toEqual([{ city_id: '12' }, { city_id: '12', q: 'north' }]);
