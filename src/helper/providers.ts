@@ -18,12 +18,14 @@ import { ChatCredentialService } from '../services/chat/chat-credential-service'
 import { ChatListService } from '../services/chat/chat-list-service';
 import { ConversationService } from '../services/chat/conversation-service';
 import { DashboardInfoService } from '../services/dashboard/dashboard-info-service';
+import { RevenueInfoService } from '../services/dashboard/revenue-info-service';
 import { IntroService } from '../services/intro/intro-service';
 import { FavoriteJobsService } from '../services/job/favorite-jobs-service';
 import { GoogleLocationSearch } from '../services/location/google-location-search';
 import { OrderCompleteRequestHistoryService } from '../services/order/order-complete-request-history-service';
 import { OrderDetailsService } from '../services/order/order-details-service';
 import { OrderListService } from '../services/order/order-list-service';
+import { TodaysOrdersService } from '../services/order/todays-orders-service';
 import { ProfileInfoService } from '../services/profile/profile-info-service';
 import { ServiceDetailsService } from '../services/service/service-details-service';
 import { ServiceListService } from '../services/service/service-list-service';
@@ -52,10 +54,12 @@ export class Providers {
       FavoriteJobsService,
       ProfileInfoService,
       OrderListService,
+      TodaysOrdersService,
       OrderDetailsService,
       EmailManageService,
       HomeCategoryService,
       DashboardInfoService,
+      RevenueInfoService,
       IvManageService,
       CategoryService,
       DeleteAccountService,
