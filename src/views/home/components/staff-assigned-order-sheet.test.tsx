@@ -25,7 +25,9 @@ describe('StaffAssignedOrderSheet', () => {
       </RegistryContext.Provider>,
     );
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Road 1', 'Road 3']);
-    act(() => runInAction(() => (service.orderListModel = orders([[4, 9, 'Road 4'], [5, 7, 'Road 5']]))));
+    act(() => {
+      runInAction(() => (service.orderListModel = orders([[4, 9, 'Road 4'], [5, 7, 'Road 5']])));
+    });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Road 5']);
   });
 });
