@@ -32,6 +32,8 @@ export class Providers {
       'EmailManageService',
       'HomeCategoryService',
       'DashboardInfoService',
+      'WithdrawHistoryService',
+      'WithdrawInfoService',
       'RevenueInfoService',
       'IvManageService',
       'CategoryService',

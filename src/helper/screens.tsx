@@ -30,6 +30,8 @@ export const IdentityVerificationFormView = lazyScreen(() => import('../views/id
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
 export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
+export const WithdrawView = lazyScreen(() => import('../views/withdraw/withdraw-view'));
+export const RequestWithdrawView = lazyScreen(() => import('../views/request-withdraw/request-withdraw-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -50,7 +52,6 @@ export const NotBuiltYet = {
   ServiceResultView: standIn('ServiceResultView'),
   AddEditServiceView: standIn('AddEditServiceView'),
   NotificationListView: standIn('NotificationListView'),
-  WithdrawView: standIn('WithdrawView'),
   MyStaffsListView: standIn('MyStaffsListView'),
   DateScheduleView: standIn('DateScheduleView'),
   RefundListView: standIn('RefundListView'),

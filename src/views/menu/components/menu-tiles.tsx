@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../../helper/local-keys';
 import { navigatorKey } from '../../../helper/navigation';
 import { AppUrls } from '../../../helper/app-urls';
-import { ChangeLanguageView, DeleteAccountView, NotBuiltYet, SignInView, TacPpView, type NotBuiltScreen } from '../../../helper/screens';
+import { ChangeLanguageView, DeleteAccountView, NotBuiltYet, SignInView, TacPpView, WithdrawView, type NotBuiltScreen } from '../../../helper/screens';
 import { openNotificationList } from '../../../utils/components/notifications';
 import { ChangeLanguageViewModel } from '../../../view-models/language/change-language-view-model';
 import { DeleteAccountViewModel } from '../../../view-models/delete-account/delete-account-view-model';
@@ -41,7 +41,7 @@ export const MenuTiles = observer(function MenuTiles({ isSignedIn }: { isSignedI
       <Block>
         {isSignedIn
           ? [
-              <MenuTile key="withdraw" title={LocalKeys.withdraw} iconName="cash" showDivider onTap={standIn('WithdrawView')} />,
+              <MenuTile key="withdraw" title={LocalKeys.withdraw} iconName="cash" showDivider onTap={open(createElement(WithdrawView))} />,
               <MenuTile key="staffs" title={LocalKeys.manageStaffs} iconName="staffs" showDivider onTap={standIn('MyStaffsListView')} />,
               <MenuTile
                 key="schedules"
