@@ -27,6 +27,9 @@ import { OrderListService } from '../services/order/order-list-service';
 import { ProfileInfoService } from '../services/profile/profile-info-service';
 import { ServiceDetailsService } from '../services/service/service-details-service';
 import { ServiceListService } from '../services/service/service-list-service';
+import { RatingAndReviewsService } from '../services/review/rating-and-reviews-service';
+import { ReviewListService } from '../services/review/review-list-service';
+import { StaffListService } from '../services/staff/staff-list-service';
 import type { ServiceClass } from './service-registry';
 
 /** The app-wide services, each created on its first lookup. */
@@ -47,8 +50,10 @@ export class Providers {
       ConversationService,
       SignInService,
       SignUpService,
+      RatingAndReviewsService,
       ServiceDetailsService,
       ServiceListService,
+      StaffListService,
       FavoriteJobsService,
       ProfileInfoService,
       OrderListService,
@@ -57,6 +62,7 @@ export class Providers {
       HomeCategoryService,
       DashboardInfoService,
       IvManageService,
+      ReviewListService,
       CategoryService,
       DeleteAccountService,
       PhoneManageService,
