@@ -6,13 +6,7 @@ import { isInvalid } from '../../helper/extension/token-validate-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { textForm } from '../../models/common/json-fields';
 import type { Staff } from '../../models/staff/staff';
-import type { StaffListModel } from '../../models/staff/staff-list-model';
-
-type Records = typeof import('../../models/staff/staff-list-model');
-/** The records load with the first request, not with the app. */
-let records: Records | undefined;
-
-const NO_LIST: Pick<StaffListModel, 'staff'> = { staff: undefined };
+import { StaffListModel } from '../../models/staff/staff-list-model';
 
 /** The provider's staff members: the first page of the list, trimmed locally after a removal. */
 export class StaffListService {
@@ -25,8 +19,8 @@ export class StaffListService {
   }
 
   /** The held list, or a model without a list while none is held. */
-  get staffListModel(): Pick<StaffListModel, 'staff'> {
-    return this.model ?? NO_LIST;
+  get staffListModel(): StaffListModel {
+    return this.model ?? new StaffListModel();
   }
 
   /** The held members; empty while none are held. */
@@ -47,8 +41,6 @@ export class StaffListService {
     // a list fetched for another account is never shown to this one
     if (isInvalid(this.fetchToken)) this.hold(undefined);
     this.fetchToken = getToken();
-    records ??= await import('../../models/staff/staff-list-model');
-    const { StaffListModel } = records;
     const json = await new NetworkApiServices().getApi(AppUrls.staffListUrl, LocalKeys.staffs, { headers: acceptJsonAuthHeader() });
     if (json) this.hold(StaffListModel.fromJson(json));
     else if (this.model === undefined) this.hold(new StaffListModel());
@@ -57,9 +49,9 @@ export class StaffListService {
   /** Drops every held member whose id has the text form of `id`. */
   removeStaff(id: unknown): void {
     const held = this.model;
-    if (held?.staff === undefined || records === undefined) return;
+    if (held?.staff === undefined) return;
     const gone = textForm(id);
-    this.model = new records.StaffListModel(
+    this.model = new StaffListModel(
       held.staff.filter((s) => textForm(s.id) !== gone),
       held.pagination,
     );
