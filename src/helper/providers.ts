@@ -25,6 +25,8 @@ import { OrderCompleteRequestHistoryService } from '../services/order/order-comp
 import { OrderDetailsService } from '../services/order/order-details-service';
 import { OrderListService } from '../services/order/order-list-service';
 import { ProfileInfoService } from '../services/profile/profile-info-service';
+import { RefundListService } from '../services/refund/refund-list-service';
+import { RefundManageService } from '../services/refund/refund-manage-service';
 import { ServiceDetailsService } from '../services/service/service-details-service';
 import { ServiceListService } from '../services/service/service-list-service';
 import type { ServiceClass } from './service-registry';
@@ -53,6 +55,8 @@ export class Providers {
       ProfileInfoService,
       OrderListService,
       OrderDetailsService,
+      RefundListService,
+      RefundManageService,
       EmailManageService,
       HomeCategoryService,
       DashboardInfoService,
