@@ -117,7 +117,7 @@ test.describe('refund requests', () => {
     await back(page);
     await expect(tile(page, 61).locator('.refund-chip')).toHaveText('Pending');
 
-    await openRefund(page, 78);
+    await openRefund(page, 70);
     await detailsScreen(page).getByRole('button', { name: 'Decline' }).click();
     await expect(dialog(page).locator('.app-dialog-title')).toHaveText('Decline Request?');
     await dialog(page).getByRole('button', { name: 'Decline' }).click();
