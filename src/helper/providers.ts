@@ -29,6 +29,8 @@ export class Providers {
       'OrderListService',
       'TodaysOrdersService',
       'OrderDetailsService',
+      'RefundListService',
+      'RefundManageService',
       'EmailManageService',
       'HomeCategoryService',
       'DashboardInfoService',
