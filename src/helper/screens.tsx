@@ -33,6 +33,8 @@ export const ServiceDetailsView = lazyScreen(() => import('../views/service-deta
 export const MyStaffsListView = lazyScreen(() => import('../views/my-staffs-list/my-staffs-list-view'));
 export const AddNewStaffView = lazyScreen(() => import('../views/add-new-staff/add-new-staff-view'));
 export const RatingsAndReviewView = lazyScreen(() => import('../views/ratings-and-review/ratings-and-review-view'));
+export const RefundListView = lazyScreen(() => import('../views/refund-list/refund-list-view'));
+export const RefundDetailsView = lazyScreen(() => import('../views/refund-details/refund-details-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -55,7 +57,6 @@ export const NotBuiltYet = {
   NotificationListView: standIn('NotificationListView'),
   WithdrawView: standIn('WithdrawView'),
   DateScheduleView: standIn('DateScheduleView'),
-  RefundListView: standIn('RefundListView'),
   SupportTicketView: standIn('SupportTicketView'),
 } as const;
 

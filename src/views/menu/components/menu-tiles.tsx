@@ -9,6 +9,7 @@ import {
   MyStaffsListView,
   NotBuiltYet,
   RatingsAndReviewView,
+  RefundListView,
   SignInView,
   TacPpView,
   type NotBuiltScreen,
@@ -59,7 +60,7 @@ export const MenuTiles = observer(function MenuTiles({ isSignedIn }: { isSignedI
                 showDivider
                 onTap={standIn('DateScheduleView')}
               />,
-              <MenuTile key="refunds" title={LocalKeys.refunds} iconName="refund" showDivider onTap={standIn('RefundListView')} />,
+              <MenuTile key="refunds" title={LocalKeys.refunds} iconName="refund" showDivider onTap={open(createElement(RefundListView))} />,
               <MenuTile
                 key="reviews"
                 title={LocalKeys.ratingAndReviews}
