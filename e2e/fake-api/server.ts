@@ -17,6 +17,7 @@ import { registerOnboardingRoutes } from './routes/onboarding.ts';
 import { registerOrderRoutes, registerReviewRoutes } from './routes/orders.ts';
 import { registerScheduleRoutes, registerWithdrawRoutes } from './routes/payouts.ts';
 import { registerPlaceRoutes } from './routes/places.ts';
+import { registerRefundRoutes } from './routes/refunds.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerStorageRoutes } from './routes/storage.ts';
 import { registerTranslationRoutes } from './routes/translation.ts';
@@ -55,6 +56,7 @@ const API_FAMILIES = [
   registerCatalogueRoutes,
   registerWithdrawRoutes,
   registerScheduleRoutes,
+  registerRefundRoutes,
 ];
 
 /** The fake marketplace API as a hono app over a mutable state (answers requests without a socket too). */
