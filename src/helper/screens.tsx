@@ -30,6 +30,8 @@ export const IdentityVerificationFormView = lazyScreen(() => import('../views/id
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
 export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
+export const RefundListView = lazyScreen(() => import('../views/refund-list/refund-list-view'));
+export const RefundDetailsView = lazyScreen(() => import('../views/refund-details/refund-details-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -53,7 +55,6 @@ export const NotBuiltYet = {
   WithdrawView: standIn('WithdrawView'),
   MyStaffsListView: standIn('MyStaffsListView'),
   DateScheduleView: standIn('DateScheduleView'),
-  RefundListView: standIn('RefundListView'),
   RatingsAndReviewView: standIn('RatingsAndReviewView'),
   SupportTicketView: standIn('SupportTicketView'),
 } as const;
