@@ -20,6 +20,8 @@ import { ConversationService } from '../services/chat/conversation-service';
 import { DashboardInfoService } from '../services/dashboard/dashboard-info-service';
 import { IntroService } from '../services/intro/intro-service';
 import { FavoriteJobsService } from '../services/job/favorite-jobs-service';
+import { JobDetailsService } from '../services/job/job-details-service';
+import { JobListService } from '../services/job/job-list-service';
 import { GoogleLocationSearch } from '../services/location/google-location-search';
 import { OrderCompleteRequestHistoryService } from '../services/order/order-complete-request-history-service';
 import { OrderDetailsService } from '../services/order/order-details-service';
@@ -49,6 +51,8 @@ export class Providers {
       SignUpService,
       ServiceDetailsService,
       ServiceListService,
+      JobDetailsService,
+      JobListService,
       FavoriteJobsService,
       ProfileInfoService,
       OrderListService,

@@ -92,7 +92,8 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
     });
   }
 
-  async fetchFirstPage(opts: FirstPageOptions = {}): Promise<void> {
+  /** True when the answer replaced the list; false on a failure or when a newer first page was asked for. */
+  async fetchFirstPage(opts: FirstPageOptions = {}): Promise<boolean> {
     this.dropForeignList();
     this.fetchToken = getToken();
     const url = this.firstPageUrl();
@@ -103,7 +104,7 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
     try {
       const json = await new NetworkApiServices().getApi(url, this.title(), { headers: this.firstPageHeaders() });
       // a newer first page (a filter changed again) was asked for meanwhile: it decides the list
-      if (!latest()) return;
+      if (!latest()) return false;
       if (json) {
         const model = this.readModel(json);
         this.apply(() => {
@@ -112,9 +113,10 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
           this.generation++;
         });
         this.onFirstPage(json);
-      } else if (this.model === undefined && this.emptyOnFailure()) {
-        this.apply(() => (this.model = this.emptyModel()));
+        return true;
       }
+      if (this.model === undefined && this.emptyOnFailure()) this.apply(() => (this.model = this.emptyModel()));
+      return false;
     } finally {
       if (showLoading && latest()) this.apply(() => (this.loading = false));
     }

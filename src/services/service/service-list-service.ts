@@ -36,6 +36,6 @@ export class ServiceListService extends PagedListService<AllService> {
 
   async fetchServiceList({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     await loadModules();
-    return this.fetchFirstPage({ refreshing: refresh });
+    await this.fetchFirstPage({ refreshing: refresh });
   }
 }

@@ -1,0 +1,74 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { JsonMap } from '../../data/network/network-api-services';
+import { acceptJsonAuthHeader } from '../../helper/api-headers';
+import { AppUrls, urlPart } from '../../helper/app-urls';
+import { LocalKeys } from '../../helper/local-keys';
+import type { Job } from '../../models/job/job';
+import { JobListFilterTypes } from '../../models/job/job-list-filter-types';
+import { JobListModel } from '../../models/job/job-list-model';
+import { PagedListService } from '../common/paged-list-service';
+
+type Filters = typeof import('../../view-models/job-list/job-list-view-model');
+/** The tab's search and filter load with the first request, not with the app. */
+let filters: Filters | undefined;
+
+/** The posted jobs for the jobs tab's search and filter, page by page. */
+export class JobListService extends PagedListService<Job, JobListModel> {
+  /** The search text of the last first-page request. */
+  lastSearchedTitle = '';
+  private query = '';
+  /** The first page still running, if any. */
+  private running?: Promise<true | undefined>;
+
+  protected title = () => LocalKeys.jobs;
+  protected firstPageUrl = () => AppUrls.jobListUrl + this.query;
+  protected firstPageHeaders = () => acceptJsonAuthHeader();
+  protected readModel = (json: JsonMap) => JobListModel.fromJson(json);
+  protected emptyModel = () => new JobListModel();
+
+  constructor() {
+    super();
+    makeObservable(this, { lastSearchedTitle: observable });
+  }
+
+  /** Every first page shows the skeleton, a pull included. */
+  protected override showsLoading(): boolean {
+    return true;
+  }
+
+  get jobListModel(): JobListModel {
+    return this.listModel;
+  }
+
+  /**
+   * The first page for the tab's search text and filter: "?title=<text>&applied_jobs=<1 for applied>".
+   * True when it answered; an unreadable answer counts as no answer and leaves the list as it was.
+   */
+  fetchJobList(): Promise<true | undefined> {
+    const run = this.firstPage();
+    this.running = run;
+    void run.then(() => {
+      if (this.running === run) this.running = undefined;
+    });
+    return run;
+  }
+
+  /** The first page that the tab shows by itself: the one still running, else a new one. */
+  fetchJobListOnce(): Promise<true | undefined> {
+    return this.running ?? this.fetchJobList();
+  }
+
+  private async firstPage(): Promise<true | undefined> {
+    try {
+      filters ??= await import('../../view-models/job-list/job-list-view-model');
+      const vm = filters.JobListViewModel.instance;
+      const text = vm.searchController.text;
+      runInAction(() => (this.lastSearchedTitle = text));
+      this.query = `?title=${urlPart(text)}&applied_jobs=${vm.filter.value === JobListFilterTypes.applied ? '1' : ''}`;
+      return (await this.fetchFirstPage()) || undefined;
+    } catch (e) {
+      console.debug('the job list could not be read', e);
+      return undefined;
+    }
+  }
+}
