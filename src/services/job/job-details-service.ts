@@ -7,10 +7,7 @@ import { isInvalid } from '../../helper/extension/token-validate-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { textForm } from '../../models/common/json-fields';
 import { JobDetailsModel } from '../../models/job/job-details-model';
-
-type Form = typeof import('../../view-models/job-details/job-details-view-model');
-/** The offer form loads with the first offer sent, not with the app. */
-let form: Form | undefined;
+import { JobDetailsViewModel } from '../../view-models/job-details/job-details-view-model';
 
 /** The details of one job at a time, and the provider's offer on it. */
 export class JobDetailsService {
@@ -64,8 +61,7 @@ export class JobDetailsService {
 
   /** Sends the offer form's amount and cover letter as typed; true when the server took it. */
   async trySendingOffer(jobId: unknown): Promise<true | undefined> {
-    form ??= await import('../../view-models/job-details/job-details-view-model');
-    const vm = form.JobDetailsViewModel.instance;
+    const vm = JobDetailsViewModel.instance;
     const fields = {
       job_post_id: textForm(jobId),
       budget: vm.amountController.text,

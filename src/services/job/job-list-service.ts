@@ -6,11 +6,8 @@ import { LocalKeys } from '../../helper/local-keys';
 import type { Job } from '../../models/job/job';
 import { JobListFilterTypes } from '../../models/job/job-list-filter-types';
 import { JobListModel } from '../../models/job/job-list-model';
+import { JobListViewModel } from '../../view-models/job-list/job-list-view-model';
 import { PagedListService } from '../common/paged-list-service';
-
-type Filters = typeof import('../../view-models/job-list/job-list-view-model');
-/** The tab's search and filter load with the first request, not with the app. */
-let filters: Filters | undefined;
 
 /** The posted jobs for the jobs tab's search and filter, page by page. */
 export class JobListService extends PagedListService<Job, JobListModel> {
@@ -60,8 +57,7 @@ export class JobListService extends PagedListService<Job, JobListModel> {
 
   private async firstPage(): Promise<true | undefined> {
     try {
-      filters ??= await import('../../view-models/job-list/job-list-view-model');
-      const vm = filters.JobListViewModel.instance;
+      const vm = JobListViewModel.instance;
       const text = vm.searchController.text;
       runInAction(() => (this.lastSearchedTitle = text));
       this.query = `?title=${urlPart(text)}&applied_jobs=${vm.filter.value === JobListFilterTypes.applied ? '1' : ''}`;
