@@ -31,6 +31,8 @@ export class Providers {
       'OrderListService',
       'TodaysOrdersService',
       'OrderDetailsService',
+      'RefundListService',
+      'RefundManageService',
       'EmailManageService',
       'HomeCategoryService',
       'DashboardInfoService',

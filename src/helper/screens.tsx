@@ -31,6 +31,8 @@ export const OrderListView = lazyScreen(() => import('../views/order-list/order-
 export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
 export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
 export const JobListView = lazyScreen(() => import('../views/job-list/job-list-view'));
+export const RefundListView = lazyScreen(() => import('../views/refund-list/refund-list-view'));
+export const RefundDetailsView = lazyScreen(() => import('../views/refund-details/refund-details-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -52,7 +54,6 @@ export const NotBuiltYet = {
   WithdrawView: standIn('WithdrawView'),
   MyStaffsListView: standIn('MyStaffsListView'),
   DateScheduleView: standIn('DateScheduleView'),
-  RefundListView: standIn('RefundListView'),
   RatingsAndReviewView: standIn('RatingsAndReviewView'),
   SupportTicketView: standIn('SupportTicketView'),
 } as const;

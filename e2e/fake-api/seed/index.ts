@@ -6,6 +6,7 @@ import { seedJobOffers, seedJobs, type JobOfferRecord, type JobPost } from './jo
 import { seedLocations, type LocationSeed } from './locations.ts';
 import { seedChatCredentials, seedChats, type ChatThread } from './messaging.ts';
 import { seedPlaces, type PlacesSeed } from './places.ts';
+import { seedRefunds } from './refunds.ts';
 import { seedLanguages, seedSwitches, type LanguageRecord, type Switches } from './settings.ts';
 import { seedPages, type ContentPages, type SentCode } from './onboarding.ts';
 import { seedTranslations } from './translations.ts';
@@ -40,6 +41,8 @@ export interface Seed {
   jobs: JobPost[];
   /** The offers of every provider on the jobs. */
   jobOffers: JobOfferRecord[];
+  /** Refund requests that no order carries, by account id. */
+  refunds: Record<number, JsonObject[]>;
 }
 
 export function createSeed(): Seed {
@@ -60,5 +63,6 @@ export function createSeed(): Seed {
     places: seedPlaces(),
     jobs: seedJobs(),
     jobOffers: seedJobOffers(),
+    refunds: { 27: seedRefunds(27) },
   };
 }
