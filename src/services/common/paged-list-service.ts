@@ -92,8 +92,7 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
     });
   }
 
-  /** True when the answer replaced the list; false on a failure or when a newer first page was asked for. */
-  async fetchFirstPage(opts: FirstPageOptions = {}): Promise<boolean> {
+  async fetchFirstPage(opts: FirstPageOptions = {}): Promise<void> {
     this.dropForeignList();
     this.fetchToken = getToken();
     const url = this.firstPageUrl();
@@ -104,7 +103,7 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
     try {
       const json = await new NetworkApiServices().getApi(url, this.title(), { headers: this.firstPageHeaders() });
       // a newer first page (a filter changed again) was asked for meanwhile: it decides the list
-      if (!latest()) return false;
+      if (!latest()) return;
       if (json) {
         const model = this.readModel(json);
         this.apply(() => {
@@ -113,10 +112,9 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
           this.generation++;
         });
         this.onFirstPage(json);
-        return true;
+      } else if (this.model === undefined && this.emptyOnFailure()) {
+        this.apply(() => (this.model = this.emptyModel()));
       }
-      if (this.model === undefined && this.emptyOnFailure()) this.apply(() => (this.model = this.emptyModel()));
-      return false;
     } finally {
       if (showLoading && latest()) this.apply(() => (this.loading = false));
     }

@@ -16,6 +16,8 @@ export class JobListService extends PagedListService<Job, JobListModel> {
   private query = '';
   /** The first page still running, if any. */
   private running?: Promise<true | undefined>;
+  private requests = 0;
+  private answers = 0;
 
   protected title = () => LocalKeys.jobs;
   protected firstPageUrl = () => AppUrls.jobListUrl + this.query;
@@ -26,6 +28,10 @@ export class JobListService extends PagedListService<Job, JobListModel> {
   constructor() {
     super();
     makeObservable(this, { lastSearchedTitle: observable });
+  }
+
+  protected override onFirstPage(): void {
+    this.answers++;
   }
 
   /** Every first page shows the skeleton, a pull included. */
@@ -61,7 +67,11 @@ export class JobListService extends PagedListService<Job, JobListModel> {
       const text = vm.searchController.text;
       runInAction(() => (this.lastSearchedTitle = text));
       this.query = `?title=${urlPart(text)}&applied_jobs=${vm.filter.value === JobListFilterTypes.applied ? '1' : ''}`;
-      return (await this.fetchFirstPage()) || undefined;
+      const mine = ++this.requests;
+      const answered = this.answers;
+      await this.fetchFirstPage();
+      // true only when this request's answer replaced the list (a newer one decides otherwise)
+      return mine === this.requests && this.answers > answered ? true : undefined;
     } catch (e) {
       console.debug('the job list could not be read', e);
       return undefined;

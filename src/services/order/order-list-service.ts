@@ -41,7 +41,7 @@ export class OrderListService extends PagedListService<Order, OrderListModel> {
   }
 
   /** The first page for the current filters; `refresh: false` is a filter change. */
-  async fetchOrderList({ refresh = true }: { refresh?: boolean } = {}): Promise<void> {
-    await this.fetchFirstPage({ refreshing: refresh });
+  fetchOrderList({ refresh = true }: { refresh?: boolean } = {}): Promise<void> {
+    return this.fetchFirstPage({ refreshing: refresh });
   }
 }

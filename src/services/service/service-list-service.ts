@@ -36,6 +36,6 @@ export class ServiceListService extends PagedListService<AllService> {
 
   async fetchServiceList({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     await loadModules();
-    await this.fetchFirstPage({ refreshing: refresh });
+    return this.fetchFirstPage({ refreshing: refresh });
   }
 }
