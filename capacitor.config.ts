@@ -13,6 +13,8 @@ const config: CapacitorConfig = {
     SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff' },
     // iOS: how a push message is presented while the app is in front
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
+    // the app signs in with Google and Facebook only: the other providers' code stays out of the projects
+    SocialLogin: { providers: { google: true, facebook: true, apple: false, twitter: false } },
   },
   experimental: {
     ios: {
