@@ -14,7 +14,7 @@ import {
   TacPpView,
   type NotBuiltScreen,
 } from '../../../helper/screens';
-import { openNotificationList } from '../../../utils/components/notifications';
+import { openNotificationList } from '../../../utils/components/notification-list-route';
 import { ChangeLanguageViewModel } from '../../../view-models/language/change-language-view-model';
 import { DeleteAccountViewModel } from '../../../view-models/delete-account/delete-account-view-model';
 import { confirmSignOut } from '../../../view-models/menu/menu-sign-out';
