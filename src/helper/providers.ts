@@ -40,6 +40,7 @@ export class Providers {
       'DashboardInfoService',
       'WithdrawHistoryService',
       'WithdrawInfoService',
+      'ScheduleListService',
       'RevenueInfoService',
       'IvManageService',
       'ReviewListService',

@@ -32,6 +32,7 @@ export const MyServicesView = lazyScreen(() => import('../views/my-services/my-s
 export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
 export const WithdrawView = lazyScreen(() => import('../views/withdraw/withdraw-view'));
 export const RequestWithdrawView = lazyScreen(() => import('../views/request-withdraw/request-withdraw-view'));
+export const DateScheduleView = lazyScreen(() => import('../views/date-schedule/date-schedule-view'));
 export const JobListView = lazyScreen(() => import('../views/job-list/job-list-view'));
 export const MyStaffsListView = lazyScreen(() => import('../views/my-staffs-list/my-staffs-list-view'));
 export const AddNewStaffView = lazyScreen(() => import('../views/add-new-staff/add-new-staff-view'));
@@ -56,7 +57,6 @@ export const NotBuiltYet = {
   ServiceResultView: standIn('ServiceResultView'),
   AddEditServiceView: standIn('AddEditServiceView'),
   NotificationListView: standIn('NotificationListView'),
-  DateScheduleView: standIn('DateScheduleView'),
   SupportTicketView: standIn('SupportTicketView'),
 } as const;
 

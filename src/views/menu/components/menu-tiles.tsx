@@ -5,6 +5,7 @@ import { navigatorKey } from '../../../helper/navigation';
 import { AppUrls } from '../../../helper/app-urls';
 import {
   ChangeLanguageView,
+  DateScheduleView,
   DeleteAccountView,
   MyStaffsListView,
   NotBuiltYet,
@@ -59,7 +60,7 @@ export const MenuTiles = observer(function MenuTiles({ isSignedIn }: { isSignedI
                 title={LocalKeys.manageSchedules}
                 iconName="calendar"
                 showDivider
-                onTap={standIn('DateScheduleView')}
+                onTap={open(createElement(DateScheduleView))}
               />,
               <MenuTile key="refunds" title={LocalKeys.refunds} iconName="refund" showDivider onTap={open(createElement(RefundListView))} />,
               <MenuTile
