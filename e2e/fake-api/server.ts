@@ -17,6 +17,7 @@ import { registerOnboardingRoutes } from './routes/onboarding.ts';
 import { registerOrderRoutes, registerReviewRoutes } from './routes/orders.ts';
 import { registerPlaceRoutes } from './routes/places.ts';
 import { registerRefundRoutes } from './routes/refunds.ts';
+import { registerSupportTicketRoutes } from './routes/support-tickets.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerStorageRoutes } from './routes/storage.ts';
 import { registerTranslationRoutes } from './routes/translation.ts';
@@ -54,6 +55,7 @@ const API_FAMILIES = [
   registerReviewRoutes,
   registerCatalogueRoutes,
   registerRefundRoutes,
+  registerSupportTicketRoutes,
 ];
 
 /** The fake marketplace API as a hono app over a mutable state (answers requests without a socket too). */

@@ -31,6 +31,8 @@ export class Providers {
       'OrderDetailsService',
       'RefundListService',
       'RefundManageService',
+      'TicketListService',
+      'TicketConversationService',
       'EmailManageService',
       'HomeCategoryService',
       'DashboardInfoService',

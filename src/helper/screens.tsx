@@ -32,6 +32,9 @@ export const MyServicesView = lazyScreen(() => import('../views/my-services/my-s
 export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
 export const RefundListView = lazyScreen(() => import('../views/refund-list/refund-list-view'));
 export const RefundDetailsView = lazyScreen(() => import('../views/refund-details/refund-details-view'));
+export const SupportTicketView = lazyScreen(() => import('../views/support-ticket/support-ticket-view'));
+export const CreateTicketView = lazyScreen(() => import('../views/create-ticket/create-ticket-view'));
+export const TicketConversationView = lazyScreen(() => import('../views/ticket-conversation/ticket-conversation-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -56,7 +59,6 @@ export const NotBuiltYet = {
   MyStaffsListView: standIn('MyStaffsListView'),
   DateScheduleView: standIn('DateScheduleView'),
   RatingsAndReviewView: standIn('RatingsAndReviewView'),
-  SupportTicketView: standIn('SupportTicketView'),
 } as const;
 
 /** The name of a screen not built yet. */

@@ -6,6 +6,7 @@ import { seedLocations, type LocationSeed } from './locations.ts';
 import { seedChatCredentials, seedChats, type ChatThread } from './messaging.ts';
 import { seedPlaces, type PlacesSeed } from './places.ts';
 import { seedRefunds } from './refunds.ts';
+import { seedSupport, type SupportSeed } from './support-tickets.ts';
 import { seedLanguages, seedSwitches, type LanguageRecord, type Switches } from './settings.ts';
 import { seedPages, type ContentPages, type SentCode } from './onboarding.ts';
 import { seedTranslations } from './translations.ts';
@@ -38,6 +39,8 @@ export interface Seed {
   places: PlacesSeed;
   /** Refund requests that no order carries, by account id. */
   refunds: Record<number, JsonObject[]>;
+  /** Support departments and tickets. */
+  support: SupportSeed;
 }
 
 export function createSeed(): Seed {
@@ -57,5 +60,6 @@ export function createSeed(): Seed {
     locations: seedLocations(),
     places: seedPlaces(),
     refunds: { 27: seedRefunds(27) },
+    support: seedSupport(),
   };
 }

@@ -40,8 +40,8 @@ export const CustomDropdown = observer(function CustomDropdown({ hintText, items
           if (typeof chosen === 'string') onChanged(chosen);
         }}
       >
-        {items.map((item) => (
-          <IonSelectOption key={item} value={item}>
+        {items.map((item, i) => (
+          <IonSelectOption key={`${i}-${item}`} value={item}>
             {dropdownLabel(item)}
           </IonSelectOption>
         ))}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../../helper/local-keys';
 import { navigatorKey } from '../../../helper/navigation';
 import { AppUrls } from '../../../helper/app-urls';
-import { ChangeLanguageView, DeleteAccountView, NotBuiltYet, RefundListView, SignInView, TacPpView, type NotBuiltScreen } from '../../../helper/screens';
+import { ChangeLanguageView, DeleteAccountView, NotBuiltYet, RefundListView, SignInView, SupportTicketView, TacPpView, type NotBuiltScreen } from '../../../helper/screens';
 import { openNotificationList } from '../../../utils/components/notifications';
 import { ChangeLanguageViewModel } from '../../../view-models/language/change-language-view-model';
 import { DeleteAccountViewModel } from '../../../view-models/delete-account/delete-account-view-model';
@@ -58,7 +58,7 @@ export const MenuTiles = observer(function MenuTiles({ isSignedIn }: { isSignedI
                 showDivider
                 onTap={standIn('RatingsAndReviewView')}
               />,
-              <MenuTile key="tickets" title={LocalKeys.supportTicket} iconName="ticket" showDivider onTap={standIn('SupportTicketView')} />,
+              <MenuTile key="tickets" title={LocalKeys.supportTicket} iconName="ticket" showDivider onTap={open(createElement(SupportTicketView))} />,
               <MenuTile
                 key="notifications"
                 title={LocalKeys.notifications}
