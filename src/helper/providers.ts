@@ -40,6 +40,8 @@ export class Providers {
       'EmailManageService',
       'HomeCategoryService',
       'DashboardInfoService',
+      'WithdrawHistoryService',
+      'WithdrawInfoService',
       'RevenueInfoService',
       'IvManageService',
       'ReviewListService',
