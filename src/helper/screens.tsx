@@ -30,6 +30,9 @@ export const IdentityVerificationFormView = lazyScreen(() => import('../views/id
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
 export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
+export const MyStaffsListView = lazyScreen(() => import('../views/my-staffs-list/my-staffs-list-view'));
+export const AddNewStaffView = lazyScreen(() => import('../views/add-new-staff/add-new-staff-view'));
+export const RatingsAndReviewView = lazyScreen(() => import('../views/ratings-and-review/ratings-and-review-view'));
 export const RefundListView = lazyScreen(() => import('../views/refund-list/refund-list-view'));
 export const RefundDetailsView = lazyScreen(() => import('../views/refund-details/refund-details-view'));
 
@@ -53,9 +56,7 @@ export const NotBuiltYet = {
   AddEditServiceView: standIn('AddEditServiceView'),
   NotificationListView: standIn('NotificationListView'),
   WithdrawView: standIn('WithdrawView'),
-  MyStaffsListView: standIn('MyStaffsListView'),
   DateScheduleView: standIn('DateScheduleView'),
-  RatingsAndReviewView: standIn('RatingsAndReviewView'),
   SupportTicketView: standIn('SupportTicketView'),
 } as const;
 
