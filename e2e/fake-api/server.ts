@@ -11,6 +11,7 @@ import { registerCategoryRoutes } from './routes/categories.ts';
 import { registerChatRoutes } from './routes/chat.ts';
 import { registerControlRoutes } from './routes/control.ts';
 import { registerDashboardRoutes } from './routes/dashboard.ts';
+import { registerJobRoutes } from './routes/jobs.ts';
 import { registerLocationRoutes } from './routes/locations.ts';
 import { registerMessagingRoutes } from './routes/messaging.ts';
 import { registerOnboardingRoutes } from './routes/onboarding.ts';
@@ -53,6 +54,7 @@ const API_FAMILIES = [
   registerOrderRoutes,
   registerReviewRoutes,
   registerCatalogueRoutes,
+  registerJobRoutes,
   registerRefundRoutes,
 ];
 

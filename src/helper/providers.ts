@@ -25,6 +25,8 @@ export class Providers {
       'RatingAndReviewsService',
       'ServiceDetailsService',
       'ServiceListService',
+      'JobDetailsService',
+      'JobListService',
       'StaffListService',
       'FavoriteJobsService',
       'ProfileInfoService',

@@ -30,6 +30,7 @@ export const IdentityVerificationFormView = lazyScreen(() => import('../views/id
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
 export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
+export const JobListView = lazyScreen(() => import('../views/job-list/job-list-view'));
 export const MyStaffsListView = lazyScreen(() => import('../views/my-staffs-list/my-staffs-list-view'));
 export const AddNewStaffView = lazyScreen(() => import('../views/add-new-staff/add-new-staff-view'));
 export const RatingsAndReviewView = lazyScreen(() => import('../views/ratings-and-review/ratings-and-review-view'));
@@ -50,8 +51,6 @@ function standIn(name: string): () => ReactElement {
  * becomes a lazy screen above, and its callers open that.
  */
 export const NotBuiltYet = {
-  JobListView: standIn('JobListView'),
-  JobDetailsView: standIn('JobDetailsView'),
   ServiceResultView: standIn('ServiceResultView'),
   AddEditServiceView: standIn('AddEditServiceView'),
   NotificationListView: standIn('NotificationListView'),
