@@ -16,6 +16,7 @@ import { registerLocationRoutes } from './routes/locations.ts';
 import { registerMessagingRoutes } from './routes/messaging.ts';
 import { registerOnboardingRoutes } from './routes/onboarding.ts';
 import { registerOrderRoutes, registerReviewRoutes } from './routes/orders.ts';
+import { registerScheduleRoutes, registerWithdrawRoutes } from './routes/payouts.ts';
 import { registerPlaceRoutes } from './routes/places.ts';
 import { registerRefundRoutes } from './routes/refunds.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
@@ -54,6 +55,8 @@ const API_FAMILIES = [
   registerOrderRoutes,
   registerReviewRoutes,
   registerCatalogueRoutes,
+  registerWithdrawRoutes,
+  registerScheduleRoutes,
   registerJobRoutes,
   registerRefundRoutes,
 ];

@@ -38,6 +38,8 @@ export class Providers {
       'EmailManageService',
       'HomeCategoryService',
       'DashboardInfoService',
+      'WithdrawHistoryService',
+      'WithdrawInfoService',
       'RevenueInfoService',
       'IvManageService',
       'ReviewListService',

@@ -30,6 +30,8 @@ export const IdentityVerificationFormView = lazyScreen(() => import('../views/id
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
 export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
+export const WithdrawView = lazyScreen(() => import('../views/withdraw/withdraw-view'));
+export const RequestWithdrawView = lazyScreen(() => import('../views/request-withdraw/request-withdraw-view'));
 export const JobListView = lazyScreen(() => import('../views/job-list/job-list-view'));
 export const MyStaffsListView = lazyScreen(() => import('../views/my-staffs-list/my-staffs-list-view'));
 export const AddNewStaffView = lazyScreen(() => import('../views/add-new-staff/add-new-staff-view'));
@@ -54,7 +56,6 @@ export const NotBuiltYet = {
   ServiceResultView: standIn('ServiceResultView'),
   AddEditServiceView: standIn('AddEditServiceView'),
   NotificationListView: standIn('NotificationListView'),
-  WithdrawView: standIn('WithdrawView'),
   DateScheduleView: standIn('DateScheduleView'),
   SupportTicketView: standIn('SupportTicketView'),
 } as const;
