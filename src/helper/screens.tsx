@@ -60,7 +60,6 @@ export const NotBuiltYet = {
   ServiceResultView: standIn('ServiceResultView'),
   AddEditServiceView: standIn('AddEditServiceView'),
   NotificationListView: standIn('NotificationListView'),
-  SupportTicketView: standIn('SupportTicketView'),
 } as const;
 
 /** The name of a screen not built yet. */

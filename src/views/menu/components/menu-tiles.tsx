@@ -8,14 +8,12 @@ import {
   DateScheduleView,
   DeleteAccountView,
   MyStaffsListView,
-  NotBuiltYet,
   RatingsAndReviewView,
   RefundListView,
   SignInView,
   SupportTicketView,
   TacPpView,
   WithdrawView,
-  type NotBuiltScreen,
 } from '../../../helper/screens';
 import { openNotificationList } from '../../../utils/components/notification-list-route';
 import { ChangeLanguageViewModel } from '../../../view-models/language/change-language-view-model';
@@ -26,7 +24,6 @@ import { MenuTile } from './menu-tile';
 import { ThemeSettingTile } from './theme-setting-tile';
 
 const open = (element: ReactElement) => () => void navigatorKey.toPage(element);
-const standIn = (screen: NotBuiltScreen) => open(createElement(NotBuiltYet[screen]));
 /** A content page of the server under its translated title. */
 const page = (title: string, url: string) => open(createElement(TacPpView, { title, url }));
 
