@@ -25,8 +25,10 @@ import { OrderCompleteRequestHistoryService } from '../services/order/order-comp
 import { OrderDetailsService } from '../services/order/order-details-service';
 import { OrderListService } from '../services/order/order-list-service';
 import { ProfileInfoService } from '../services/profile/profile-info-service';
+import { AddEditServiceService } from '../services/service/add-edit-service-service';
 import { ServiceDetailsService } from '../services/service/service-details-service';
 import { ServiceListService } from '../services/service/service-list-service';
+import { ServiceSearchService } from '../services/service/service-search-service';
 import type { ServiceClass } from './service-registry';
 
 /** The app-wide services, each created on its first lookup. */
@@ -66,6 +68,8 @@ export class Providers {
       ChatListService,
       InternetCheckerService,
       GoogleLocationSearch,
+      AddEditServiceService,
+      ServiceSearchService,
     ]);
   }
 }

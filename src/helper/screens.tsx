@@ -30,6 +30,8 @@ export const IdentityVerificationFormView = lazyScreen(() => import('../views/id
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
 export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
+export const AddEditServiceView = lazyScreen(() => import('../views/add-edit-service/add-edit-service-view'));
+export const ServiceResultView = lazyScreen(() => import('../views/service-result/service-result-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -47,8 +49,6 @@ function standIn(name: string): () => ReactElement {
 export const NotBuiltYet = {
   JobListView: standIn('JobListView'),
   JobDetailsView: standIn('JobDetailsView'),
-  ServiceResultView: standIn('ServiceResultView'),
-  AddEditServiceView: standIn('AddEditServiceView'),
   NotificationListView: standIn('NotificationListView'),
   WithdrawView: standIn('WithdrawView'),
   MyStaffsListView: standIn('MyStaffsListView'),

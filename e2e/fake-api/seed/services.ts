@@ -108,7 +108,13 @@ function service(providerId: number, categories: JsonObject[], staff: JsonObject
   const round = Math.floor(i / SPECS.length);
   const title = round === 0 ? spec.title : `${spec.title} ${round + 1}`;
   const slug = title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-  const gallery = i === 1 ? [] : [1, 2, 3].map((n) => `/storage/services/${id}-${n}.png`);
+  // one gallery has two addresses ending in the same segment and a picture the server no longer has
+  const gallery =
+    i === 1
+      ? []
+      : i === 3
+        ? [`/storage/services/${id}/front/photo.png`, `/storage/services/${id}/back/photo.png`, `/storage/removed/services/${id}-old.png`]
+        : [1, 2, 3].map((n) => `/storage/services/${id}-${n}.png`);
   return {
     id,
     category_id: spec.category,
@@ -118,7 +124,7 @@ function service(providerId: number, categories: JsonObject[], staff: JsonObject
     title,
     slug,
     unit: spec.unit,
-    video_url: null,
+    video_url: i === 3 ? 'aB3dE5fG7hI' : null,
     price: spec.price,
     is_published: spec.published,
     discount_price: spec.discount,
