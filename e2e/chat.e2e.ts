@@ -1,6 +1,7 @@
 import type { Page, WebSocket } from '@playwright/test';
 import { expectAccessible, test, expect } from './fixtures';
-import { toast } from './app-driver';
+import { DEMO_PASSWORD, pressBack, screen, toast } from './app-driver';
+import { drawer, openDrawer, signedInHome } from './account-driver';
 import {
   channelOf,
   chatsScreen,
@@ -35,6 +36,33 @@ async function pickPng(page: Page, name = 'site-photo.png'): Promise<void> {
 }
 
 test.describe('chats tab', () => {
+  test('as a guest: the sign-in placeholder and no request for the list', async ({ page, api }) => {
+    // a deleted account leaves the shell as a guest
+    await signedInHome(page);
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Delete Account' }).click();
+    const s = screen(page);
+    await s.locator('ion-select').click();
+    await page.locator('ion-popover.app-dropdown-menu').getByText('Other', { exact: true }).first().click();
+    await s.getByLabel('Current Password').fill(DEMO_PASSWORD);
+    await s.getByLabel('Description').fill('Moving abroad');
+    await s.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.locator('.app-confirmation-dialog').getByRole('button', { name: 'Delete' }).click();
+    await expect(toast(page)).toHaveText('Account deleted successfully');
+    await expect(drawer(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
+    await pressBack(page);
+    await expect(drawer(page)).not.toHaveClass(/show-menu/);
+
+    const before = (await api.log()).length;
+    await page.locator('.landing-nav-bar').getByRole('tab', { name: /^Message/ }).click();
+    await expect(chatsScreen(page).getByRole('heading', { name: 'Messages' })).toBeVisible();
+    await expect(chatsScreen(page).locator('.account-skeleton').getByRole('button', { name: 'Sign In' })).toBeVisible();
+    await expect(chatsScreen(page).locator('.chat-list')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    expect((await api.log()).slice(before).filter((r) => r.path.startsWith('/api/v1/provider/chat/'))).toEqual([]);
+    await expectAccessible(page);
+  });
+
   test('signed in: tiles in order with unread, online, "You: ", "File" and avatar colours; the footer asks nothing', async ({ page, api }) => {
     await openChats(page);
     const names = chatsScreen(page).locator('.chat-tile-name');

@@ -3,7 +3,6 @@ import { test, expect, expectAccessible, type FakeApi, type LoggedRequest } from
 import { screen, signIn, startPastIntro, tab, toast } from './app-driver';
 
 const CREATE = '/api/v1/provider/service/add-service';
-const EDIT = '/api/v1/provider/service/edit-service/204';
 const LIST = '/api/v1/provider/service/all-services';
 
 const form = (page: Page) => page.locator('.add-edit-service-screen:not(.ion-page-hidden)');

@@ -5,7 +5,7 @@ import { navigatorKey } from '../helper/navigation';
 import { setNotificationPlatform } from '../helper/notification-platform';
 import { Providers } from '../helper/providers';
 import { NotBuiltYet } from '../helper/screens';
-import { ServiceRegistry, setRootRegistry, type ServiceClass } from '../helper/service-registry';
+import { ServiceRegistry, setRootRegistry, type ProviderEntry } from '../helper/service-registry';
 import { setFilePicker, type FilePicker } from '../platform/file-picker';
 import type { NotificationPlatform } from '../platform/notification-platform';
 import { setSocialAccounts, type SocialAccounts } from '../platform/social-accounts';
@@ -23,7 +23,7 @@ export interface AppParts<P extends Platform = Platform, N extends NotificationP
   /** Fetches the animation player on first use; without one, animations show their fallback. */
   lottiePlayer?: () => Promise<LottiePlayer>;
   /** The app-wide services; `Providers.providers` unless given. */
-  providers?: readonly ServiceClass[];
+  providers?: readonly ProviderEntry[];
   /** The file picker; the Capacitor one, made on first use, unless given. */
   filePicker?: FilePicker;
   /** Google and Facebook sign-in; the Capacitor one, made on first use, unless given. */

@@ -41,7 +41,6 @@ describe('coreInit', () => {
     await installMemoryPlatform();
     const registry = new ServiceRegistry(Providers.providers);
     await coreInit(registry);
-    const created = Providers.providers.filter((c) => registry.created(c)).map((c) => c.name);
-    expect(created.sort()).toEqual(['AppStringService', 'DynamicsService', 'ThemeService']);
+    expect(registry.createdNames().sort()).toEqual(['AppStringService', 'DynamicsService', 'ThemeService']);
   });
 });

@@ -22,5 +22,13 @@ describe('ServiceRegistry', () => {
 
   it('refuses a class that is not provided', () => {
     expect(() => new ServiceRegistry([A]).get(NotProvided)).toThrow('NotProvided is not provided');
+    expect(() => new ServiceRegistry(['A']).get(NotProvided)).toThrow('NotProvided is not provided');
+  });
+
+  it('provides a class named in the list, and tells which were created in order', () => {
+    const r = new ServiceRegistry(['B', 'A']);
+    expect(r.get(B)).toBe(r.get(B));
+    r.get(A);
+    expect(r.createdNames()).toEqual(['B', 'A']);
   });
 });

@@ -2,7 +2,7 @@
 import { coreInit } from '../app/core-init';
 import { composeApp, loadStoredState, type ComposedApp } from '../app/app-composition';
 import { RecordingToastPresenter } from '../helper/extension/show-toast-extension';
-import type { ServiceClass } from '../helper/service-registry';
+import type { ProviderEntry } from '../helper/service-registry';
 import { MemoryFilePicker } from '../platform/memory-file-picker';
 import { MemoryLocalNotifications } from '../platform/memory-local-notifications';
 import { MemoryMessaging } from '../platform/memory-messaging';
@@ -26,7 +26,7 @@ export interface MemoryApp extends ComposedApp<MemoryPlatform, MemoryNotificatio
  * the app-wide handles bound.
  */
 export async function composeMemoryApp(
-  opts: MemoryPlatformOptions & { deviceToken?: string; providers?: readonly ServiceClass[] } = {},
+  opts: MemoryPlatformOptions & { deviceToken?: string; providers?: readonly ProviderEntry[] } = {},
 ): Promise<MemoryApp> {
   const toasts = new RecordingToastPresenter();
   const app = composeApp({

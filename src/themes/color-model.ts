@@ -43,7 +43,8 @@ export const lightColors = new ColorModel(
   '#F5F5F5',
   '#0F172A',
   '#475569',
-  '#64748B',
+  // a shade darker than slate-500 (#64748B): 4.5:1 on the page background
+  '#5F6F86',
   '#FFFFFF',
   '#E2E8F0',
   '#0B9FDB',

@@ -81,6 +81,7 @@ function newAccount(state: FakeState, email: string, password: string, verified:
     unreadNotifications: 0,
     unseenMessages: 0,
     orders: [],
+    todaysOrders: [],
     services: [],
     staff: [],
     reviews: [],

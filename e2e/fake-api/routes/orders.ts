@@ -62,6 +62,11 @@ export function registerOrderRoutes(api: Hono<FakeEnv>, state: FakeState): void 
     return sendJson(c, { all_orders: items, pagination });
   });
 
+  api.get('/provider/orders/today-lists', auth, (c) => {
+    const { items, pagination } = paginate(c, c.var.account.todaysOrders.map(listItem), PER_PAGE);
+    return sendJson(c, { today_orders: items, pagination });
+  });
+
   api.get('/provider/orders/details/:id', auth, (c) => {
     const found = c.var.account.orders.find((o) => jsonText(o.id) === c.req.param('id'));
     if (!found) return sendJson(c, { message: 'Order not found' }, 404);

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../support/json.ts';
 import { categoryRecord } from './categories.ts';
-import { seedOrders } from './orders.ts';
+import { seedOrders, seedTodaysOrders } from './orders.ts';
 import { seedReviews, seedServices, seedStaff } from './services.ts';
 
 /** A provider account: its credentials and the records that the server answers for it. */
@@ -19,6 +19,8 @@ export interface Account {
   unseenMessages: number;
   /** The provider's sub-orders, newest first, in the full form of the details answer. */
   orders: JsonObject[];
+  /** The orders of today, as their list answers them. */
+  todaysOrders: JsonObject[];
   /** The provider's services, newest first, in the full form of the details answer. */
   services: JsonObject[];
   staff: JsonObject[];
@@ -108,6 +110,7 @@ export function seedAccounts(categories: JsonObject[]): Account[] {
     unreadNotifications: 2,
     unseenMessages: 3,
     orders: seedOrders(27, categories),
+    todaysOrders: [],
     services: seedServices(27, categories),
     staff: seedStaff(27),
     reviews: seedReviews(27),
@@ -151,6 +154,7 @@ export function seedAccounts(categories: JsonObject[]): Account[] {
     unreadNotifications: 0,
     unseenMessages: 0,
     orders: seedOrders(31, categories),
+    todaysOrders: [],
     services: seedServices(31, categories),
     staff: seedStaff(31),
     reviews: seedReviews(31),
@@ -194,10 +198,12 @@ export function seedAccounts(categories: JsonObject[]): Account[] {
     unreadNotifications: 0,
     unseenMessages: 0,
     orders: [],
+    todaysOrders: [],
     services: [],
     staff: [],
     reviews: [],
   };
 
+  amina.todaysOrders = seedTodaysOrders(amina.orders);
   return [amina, omar, newcomer];
 }

@@ -341,3 +341,40 @@ const DETAIL_VARIANTS: Record<number, JsonObject> = {
   // amounts whose sums leave floating-point remainders
   2383: { sub_total: '10.10', tax: '0.20', total: '10.30', commission_amount: '1.00', subOrderAddons: [] },
 };
+
+function todayStaff(id: number | string | null, first: string, last: string, image: string | null): JsonObject {
+  return {
+    id,
+    fullname: `${first} ${last}`,
+    first_name: first,
+    last_name: last,
+    'email ': `${first.toLowerCase()}.${last.toLowerCase()}@example.com`,
+    phone: '+8801711000099',
+    about: null,
+    status: 1,
+    image,
+  };
+}
+
+/**
+ * The orders of today as "/provider/orders/today-lists" lists them: sub-orders of the account, with staff 7
+ * (a number), 7 (a text) and 9, one without staff and one whose staff has no id; one without an address,
+ * one without a slot.
+ */
+export function seedTodaysOrders(orders: JsonObject[]): JsonObject[] {
+  if (orders.length < 6) return [];
+  const today = `${new Date().toISOString().slice(0, 10)} 00:00:00`;
+  const hana = (id: number | string) => todayStaff(id, 'Hana', 'Yusuf', '/storage/staff/hana-yusuf.png');
+  const variants: JsonObject[] = [
+    { staff_id: 7, staff: hana(7) },
+    { staff_id: null, staff: null },
+    { staff_id: 9, staff: todayStaff(9, 'Imran', 'Sheikh', null) },
+    { staff_id: '7', staff: hana('7'), schedule: null },
+    { staff_id: null, staff: todayStaff(null, 'Tania', 'Akter', null), subOrderLocations: null },
+  ];
+  return variants.map((variant, i) => {
+    const item = JSON.parse(JSON.stringify(orders[i])) as JsonObject;
+    for (const key of ['service', 'job', 'client', 'reviews', 'refund_details', 'order_complete_request']) delete item[key];
+    return { ...item, date: today, ...variant };
+  });
+}

@@ -3,17 +3,21 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/r
 import { useService } from '../../helper/use-service';
 import { UnreadCountService } from '../../services/chat/unread-count-service';
 import { DashboardInfoService } from '../../services/dashboard/dashboard-info-service';
+import { TodaysOrdersService } from '../../services/order/todays-orders-service';
 import { CustomRefreshIndicator } from '../../utils/components/custom-refresh-indicator';
 import { HomeViewModel } from '../../view-models/home/home-view-model';
 import { HomeAppBar, HomeMenuButton } from './components/home-app-bar';
 import { HomeDrawer } from './components/home-drawer';
 import { HomeOrderInfoGrid } from './components/home-order-info-grid';
+import { HomeServiceCreateBanner } from './components/home-service-create-banner';
+import { HomeTodaysOrders } from './components/home-todays-orders';
 import { CustomerSatisfactionRate, OrderCompletionRate } from './components/rate-bars';
 import './home-view.css';
 
-/** Tab 0: greeting and bell, the order counters and the two rate bars, with the drawer. */
+/** Tab 0: greeting and bell, the order counters, today's orders, the two rate bars and the banner, with the drawer. */
 export function HomeView() {
   const dashboard = useService(DashboardInfoService);
+  const todaysOrders = useService(TodaysOrdersService);
   const vm = HomeViewModel.instance;
 
   // once when the tab is shown: a re-render is no reason to ask again
@@ -24,6 +28,7 @@ export function HomeView() {
   const refresh = async () => {
     void UnreadCountService.instance.fetchUnreadCounts();
     await dashboard.fetchDashboardInfo({ refreshing: true }).catch(() => undefined);
+    await todaysOrders.fetchOrder().catch(() => undefined);
   };
 
   return (
@@ -42,8 +47,10 @@ export function HomeView() {
           <CustomRefreshIndicator onRefresh={refresh}>
             <div className="home-body">
               <HomeOrderInfoGrid />
+              <HomeTodaysOrders />
               <OrderCompletionRate />
               <CustomerSatisfactionRate />
+              <HomeServiceCreateBanner />
             </div>
           </CustomRefreshIndicator>
         </IonContent>

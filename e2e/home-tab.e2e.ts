@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { test, expect, expectAccessible } from './fixtures';
+import { screen, signIn, startPastIntro } from './app-driver';
+
+const TODAY = '/api/v1/provider/orders/today-lists';
+const DASHBOARD = '/api/v1/provider/dashboard/info';
+const UNREAD = '/api/v1/provider/chat/unseen-message/count';
+
+const home = (page: Page) => page.locator('.home-screen');
+const todays = (page: Page) => home(page).locator('section').filter({ has: page.getByRole('heading', { name: "Order's scheduled for Today" }) });
+const tiles = (page: Page) => todays(page).locator('.home-order-tile');
+const staffSection = (page: Page) => home(page).locator('section').filter({ has: page.getByRole('heading', { name: 'Assigned Staff(s)' }) });
+const sheet = (page: Page) => page.locator('ion-modal.home-staff-sheet');
+const orderScreen = (page: Page) => page.locator('.od-screen:not(.ion-page-hidden)').last();
+
+async function openHome(page: Page, opts: { theme?: 'dark' } = {}) {
+  await startPastIntro(page, opts.theme ? { theme: opts.theme } : {});
+  await signIn(page);
+  await expect(home(page).getByText('Pending orders')).toBeVisible();
+}
+
+async function pull(page: Page) {
+  await home(page)
+    .locator('#home-content ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+}
+
+test.describe('home tab', () => {
+  test("today's orders with their chips, two avatars and a staff sheet that opens an order above it", async ({ page, api }) => {
+    await openHome(page);
+    await expect(tiles(page)).toHaveCount(5);
+    const first = tiles(page).nth(0);
+    await expect(first.locator('.order-chip').first()).toHaveText('Pending');
+    await expect(first.locator('.home-schedule-chip')).toHaveText('09:00 AM - 11:00 AM');
+    // no slot, no chip; no address, "N/A"
+    await expect(tiles(page).nth(3).locator('.home-schedule-chip')).toHaveCount(0);
+    await expect(tiles(page).nth(4)).toContainText('N/A');
+    // staff 7, "7" and 9: Hana first, once; no avatar for the order without staff nor the staff without id
+    const avatars = staffSection(page).getByRole('button');
+    await expect(avatars).toHaveCount(2);
+    await expect(avatars.nth(0)).toHaveAccessibleName('Hana Yusuf');
+    await expect(avatars.nth(1)).toHaveAccessibleName('Imran Sheikh');
+    expect((await api.log()).filter((r) => r.path === TODAY)).toHaveLength(1);
+    await expectAccessible(page);
+
+    await avatars.nth(0).click();
+    await expect(sheet(page).getByRole('heading', { name: 'Hana Yusuf' })).toBeVisible();
+    await expect(sheet(page).getByText('Assigned Today')).toBeVisible();
+    const cards = sheet(page).locator('.home-staff-order');
+    await expect(cards).toHaveCount(2);
+    await expectAccessible(page);
+    const address = (await cards.nth(1).locator('.home-staff-order-address').textContent())!;
+    await cards.nth(1).click();
+    await expect(orderScreen(page).getByRole('heading', { name: '#2398' })).toBeVisible();
+    await expect(sheet(page)).toBeHidden();
+    await orderScreen(page).getByRole('button', { name: 'Back' }).first().click();
+    await expect(sheet(page).getByRole('heading', { name: 'Hana Yusuf' })).toBeVisible();
+    await expect(sheet(page).locator('.home-staff-order').nth(1)).toHaveText(address);
+  });
+
+  test('a tile opens its order', async ({ page }) => {
+    await openHome(page);
+    await tiles(page).nth(2).click();
+    await expect(orderScreen(page).getByRole('heading', { name: '#2399' })).toBeVisible();
+  });
+
+  test('no orders today: the empty text and no staff section', async ({ page, api }) => {
+    await api.script({ method: 'GET', path: TODAY, body: { today_orders: [] } });
+    await openHome(page);
+    await expect(todays(page).getByText("You don't have any orders scheduled for today.")).toBeVisible();
+    await expect(staffSection(page)).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('a failed first fetch shows the empty text, once, until a pull', async ({ page, api }) => {
+    await api.script({ method: 'GET', path: TODAY, status: 500, body: { message: 'Server Error' } });
+    await openHome(page);
+    await expect(todays(page).getByText("You don't have any orders scheduled for today.")).toBeVisible();
+    await expect(staffSection(page)).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect((await api.log()).filter((r) => r.path === TODAY)).toHaveLength(1);
+    await pull(page);
+    await expect(tiles(page)).toHaveCount(5);
+  });
+
+  test('a pull: the unread counts, the dashboard with its figures kept, then the orders of today', async ({ page, api }) => {
+    await openHome(page);
+    await expect(tiles(page)).toHaveCount(5);
+    await api.script({ method: 'GET', path: DASHBOARD, delayMs: 1000 });
+    const before = (await api.log()).length;
+    await pull(page);
+    // the figures stay on screen while the dashboard is asked again
+    await expect(home(page).locator('.order-grid-slot').first()).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(home(page).locator('.order-grid-slot').first()).toBeVisible();
+    await expect
+      .poll(async () => (await api.log()).slice(before).map((r) => r.path).filter((p) => [TODAY, DASHBOARD, UNREAD].includes(p)))
+      .toEqual([UNREAD, DASHBOARD, TODAY]);
+    await expect(tiles(page)).toHaveCount(5);
+  });
+
+  test('Create Service opens the service form', async ({ page }) => {
+    await openHome(page, { theme: 'dark' });
+    const banner = home(page).locator('.home-create-banner');
+    await banner.scrollIntoViewIfNeeded();
+    await expect(banner.getByRole('heading', { name: 'Create Service' })).toBeVisible();
+    await expectAccessible(page);
+    await banner.getByRole('button', { name: 'Create Service' }).click();
+    await expect(screen(page).locator('.app-fixed-pager-page:not([inert])').getByRole('heading', { name: 'Overview' })).toBeVisible();
+  });
+});
