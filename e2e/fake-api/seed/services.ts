@@ -159,7 +159,9 @@ function service(providerId: number, categories: JsonObject[], staff: JsonObject
             { id: 71, service_id: id, title: 'Fridge cleaning', description: 'Inside and out.', price: '15.00', quantity: 1 },
             { id: 72, service_id: id, title: 'Balcony sweep', description: null, price: 0, quantity: 1 },
           ]
-        : [],
+        : i === 3
+          ? [{ id: 81, service_id: id, title: 'Leak sealing kit', description: 'Sealant and tape.', price: '12.50', image: '/storage/addons/leak-kit.png', quantity: 1 }]
+          : [],
     reviews: i === 0 ? [] : reviews.filter((r) => r.service_id === id).slice(0, 3),
     provider: {
       id: providerId,
