@@ -40,7 +40,7 @@ test.describe('drawer menu', () => {
     await expectAccessible(page);
 
     await d.getByRole('button', { name: 'Manage Staffs' }).click();
-    await expect(page.locator('[data-screen="MyStaffsListView"]')).toBeVisible();
+    await expect(screen(page).locator('ion-title', { hasText: 'My Staffs' })).toBeVisible();
     await screen(page).getByRole('button', { name: 'Back' }).click();
     await expect(drawer(page)).toHaveClass(/show-menu/);
     await d.getByRole('button', { name: 'Notifications' }).click();

@@ -77,21 +77,30 @@ export class FakeApi {
 
 /** No serious or critical accessibility violation on the page as it stands. */
 export async function expectAccessible(page: Page): Promise<void> {
-  // a toast or dialog still fading in has the contrast of its current opacity: let finite animations end first
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-      new Promise((resolve) => setTimeout(resolve, 2000)),
-    ]),
-  );
-  const results = await new AxeBuilder({ page }).analyze();
-  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  let bad: string[] = [];
+  for (let attempt = 0; attempt < 2; attempt++) {
+    // a toast or dialog still fading has the contrast of its current opacity: let finite animations end first
+    await page.evaluate(() =>
+      Promise.race([
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+            .map((a) => a.finished.catch(() => undefined)),
+        ),
+        new Promise((resolve) => setTimeout(resolve, 2000)),
+      ]),
+    );
+    const results = await new AxeBuilder({ page }).analyze();
+    bad = results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    // a toast that began to leave during the scan is measured mid-fade: look once more after it settled
+    const onlyFadingToast = bad.length > 0 && bad.every((b) => b.startsWith('color-contrast:') && /^color-contrast: (\S*toast\S*(, )?)+$/.test(b));
+    if (!onlyFadingToast) break;
+    await page.waitForTimeout(600);
+  }
+  expect(bad).toEqual([]);
 }
 
 /** Sets what the app finds in its key-value store at start (Capacitor Preferences keep "CapacitorStorage."-prefixed keys in localStorage). */

@@ -47,4 +47,28 @@ test.describe('push notifications', () => {
     );
     await expect(page.locator('.od-screen').getByRole('heading', { name: '#77' })).toBeVisible();
   });
+
+  test('a message while the app runs behind is posted by the background rules, on the app channel', async ({ page }) => {
+    await startPastIntro(page);
+    await signIn(page);
+    await expect(screen(page).getByRole('heading', { name: /Hello/ })).toBeVisible();
+    const shown = await page.evaluate(async () => {
+      const tav = window.__tav!;
+      tav.appState.toBackground();
+      await tav.messaging.receive({ type: 'order', identify: '1042', sub_order_id: '7', title: 'New order', body: 'Deep cleaning' });
+      await tav.messaging.receive({ type: 'chat', identify: '31', user_id: '40', user_name: 'Nadia', message: 'On my way' });
+      tav.appState.toFront();
+      return tav.localNotifications.shown.map(({ id, title, body, channelId }) => ({ id, title, body, channelId }));
+    });
+    expect(shown).toEqual([
+      { id: 1042, title: 'New order', body: 'Deep cleaning', channelId: 'high_importance_channel' },
+      { id: 31, title: 'Nadia', body: 'On my way', channelId: 'high_importance_channel' },
+    ]);
+    expect(await page.evaluate(() => window.__tav!.localNotifications.channels.map((c) => c.id))).toEqual([
+      'high_importance_channel',
+    ]);
+    // tapped once the provider is back: the order opens
+    await page.evaluate(() => window.__tav!.localNotifications.tap(1042));
+    await expect(page.locator('.od-screen').getByRole('heading', { name: '#1042' })).toBeVisible();
+  });
 });

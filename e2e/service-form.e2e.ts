@@ -204,15 +204,24 @@ test.describe('the service form', () => {
     await menuItem(page, 'Remove').click();
     await expect(addons(page)).toHaveCount(2);
 
-    // staff: allocated only with none chosen is refused; any staff needs none
+    // staff: allocated only with none chosen is refused, then two chosen
+    await expect(shown(page).getByRole('radio', { name: 'Client can choose any staff.' })).toBeChecked();
+    await shown(page).getByText('Client can choose any staff.').click();
     await expect(shown(page).getByRole('radio', { name: 'Client can choose any staff.' })).toBeChecked();
     await shown(page).getByText('Client can choose allocated staff only.').click();
     await expect(shown(page).getByText('Choose staff(s) to allocate')).toBeVisible();
+    const avatars = shown(page).getByTestId('staff-avatars').getByRole('button');
+    await expect(avatars).toHaveCount(4);
     await pressContinue(page);
     await expect(toast(page)).toHaveText('Choose staff(s) to allocate');
-    await shown(page).getByText('Client can choose any staff.').click();
-    await shown(page).getByText('Client can choose any staff.').click();
-    await expect(shown(page).getByRole('radio', { name: 'Client can choose any staff.' })).toBeChecked();
+    await avatars.nth(0).click();
+    await avatars.nth(2).click();
+    await avatars.nth(1).click();
+    await expect(avatars.nth(1).locator('.aes-staff-badge')).toHaveCount(1);
+    await avatars.nth(1).click();
+    await expect(avatars.nth(1)).toHaveAttribute('aria-pressed', 'false');
+    await expect(avatars.nth(1).locator('.aes-staff-badge')).toHaveCount(0);
+    await expect(avatars.nth(0)).toHaveAttribute('aria-pressed', 'true');
     await expectAccessible(page);
 
     // Cancel sends nothing
@@ -264,7 +273,7 @@ test.describe('the service form', () => {
       video_url: 'https://video.example/watch?v=abc',
       description: DESCRIPTION_150,
       unit: 'visit',
-      staffs_id: '',
+      staffs_id: '4,6',
       disable_staff: '1',
     });
     expect(JSON.parse(body.all_include_service as string)).toEqual([

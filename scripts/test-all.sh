@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole suite from a fresh clone: dependencies, lint, types, unit tests, build budget, browser tests.
+# The whole suite from a fresh clone: dependencies, lint, types, unit tests, build budget, phone projects,
+# browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -20,4 +21,5 @@ echo "== lint"; npx eslint . --max-warnings=0
 echo "== types"; npx tsc --noEmit -p tsconfig.json
 echo "== unit tests"; npx vitest run
 echo "== build budget"; npx vite build --logLevel warn && node scripts/check-budget.mjs
+echo "== phone projects"; npm run --silent cap:sync >/dev/null && npx tsx scripts/check-phone-projects.ts
 echo "== browser tests"; npx playwright test

@@ -16,6 +16,7 @@ import { registerMessagingRoutes } from './routes/messaging.ts';
 import { registerOnboardingRoutes } from './routes/onboarding.ts';
 import { registerOrderRoutes, registerReviewRoutes } from './routes/orders.ts';
 import { registerPlaceRoutes } from './routes/places.ts';
+import { registerRefundRoutes } from './routes/refunds.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerStorageRoutes } from './routes/storage.ts';
 import { registerTranslationRoutes } from './routes/translation.ts';
@@ -52,6 +53,7 @@ const API_FAMILIES = [
   registerOrderRoutes,
   registerReviewRoutes,
   registerCatalogueRoutes,
+  registerRefundRoutes,
 ];
 
 /** The fake marketplace API as a hono app over a mutable state (answers requests without a socket too). */

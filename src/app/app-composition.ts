@@ -12,7 +12,7 @@ import { setSocialAccounts, type SocialAccounts } from '../platform/social-accou
 import { setPlatform, type Platform } from '../platform/platform';
 import { setDeviceTokenSource } from '../services/notification/device-token-source';
 import { setLottiePlayerLoader, type LottiePlayer } from '../utils/components/lottie-animation';
-import { bindNotificationListView } from '../utils/components/notifications';
+import { bindNotificationListView } from '../utils/components/notification-list-route';
 import { sessionExpirySteps } from './session-expiry-steps';
 
 /** What the app runs on: the phone's (or browser's) facilities in the app, in-memory ones in tests. */

@@ -8,7 +8,6 @@ import type { ServiceRegistry } from '../helper/service-registry';
 import { DashboardInfoService } from '../services/dashboard/dashboard-info-service';
 import { ProfileInfoService } from '../services/profile/profile-info-service';
 import { clearSession } from '../services/profile/clear-session';
-import { SignInViewModel } from '../view-models/sign-in/sign-in-view-model';
 
 /**
  * What ending a session does to the app: the token and the account's data go, the form is refilled, the
@@ -19,7 +18,7 @@ export function sessionExpirySteps(registry: ServiceRegistry): SessionExpiryHand
     sessionExpired: () =>
       runEachStep('session expiry', [
         () => clearSession(registry.get(ProfileInfoService), registry.get(DashboardInfoService)),
-        () => SignInViewModel.instance.initSavedInfo(),
+        async () => (await import('../view-models/sign-in/sign-in-view-model')).SignInViewModel.instance.initSavedInfo(),
         () => {
           if (navigatorKey.exists) navigatorKey.toUntilPage(createElement(SignInView));
         },

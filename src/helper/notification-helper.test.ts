@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
+import { MemoryAppState } from '../platform/memory-app-state';
 import { MemoryLocalNotifications } from '../platform/memory-local-notifications';
 import { MemoryMessaging } from '../platform/memory-messaging';
 import type { MessageData } from '../platform/messaging';
@@ -11,7 +12,8 @@ async function load(opts: { launchPayload?: string; navigator?: boolean; channel
   const { setNotificationPlatform } = await import('./notification-platform');
   const { navigatorKey } = await import('./navigation');
   const { currentChatClientId } = await import('./current-chat-client');
-  const messaging = new MemoryMessaging();
+  const appState = new MemoryAppState();
+  const messaging = new MemoryMessaging({ appState });
   const localNotifications = new MemoryLocalNotifications({ launchPayload: opts.launchPayload });
   for (const id of opts.channels ?? []) {
     await localNotifications.createChannel({ ...helper.HIGH_IMPORTANCE_CHANNEL, id });
@@ -32,7 +34,7 @@ async function load(opts: { launchPayload?: string; navigator?: boolean; channel
     return h;
   }
 
-  return { ...helper, ...routing, messaging, localNotifications, toNamed, pop, openConversation, start };
+  return { ...helper, ...routing, messaging, appState, localNotifications, toNamed, pop, openConversation, start };
 }
 
 beforeEach(() => {
@@ -106,25 +108,26 @@ describe('foreground messages', () => {
     await t.messaging.receive(data);
 
     expect(t.localNotifications.shown).toEqual([
-      { ...expected, channelId: String(expected.id), payload: JSON.stringify(data) },
+      { ...expected, channelId: 'high_importance_channel', payload: JSON.stringify(data) },
     ]);
-    expect(t.localNotifications.channels.find((c) => c.id === String(expected.id))).toMatchObject({
-      name: 'channelName',
-      importance: 'max',
-      visibility: 'public',
-    });
+    expect(t.localNotifications.channels.map((c) => c.id)).toEqual(['high_importance_channel']);
   });
 
-  it('posts on a channel that already exists without creating it again', async () => {
+  it('replaces a notification of the same number, on the one channel', async () => {
     const t = await load();
     await t.start();
     await t.messaging.receive({ type: 'order', sub_order_id: '57', title: 'first' });
+    await t.messaging.receive({ type: 'order', sub_order_id: '58', title: 'other' });
     const create = vi.spyOn(t.localNotifications, 'createChannel');
 
     await t.messaging.receive({ type: 'order', sub_order_id: '57', title: 'second' });
 
     expect(create).not.toHaveBeenCalled();
-    expect(t.localNotifications.shown.map((n) => n.title)).toEqual(['second']);
+    expect(t.localNotifications.shown.map((n) => [n.id, n.title, n.channelId])).toEqual([
+      [58, 'other', 'high_importance_channel'],
+      [57, 'second', 'high_importance_channel'],
+    ]);
+    expect(t.localNotifications.channels.map((c) => c.id)).toEqual(['high_importance_channel']);
   });
 
   it.each<[string, unknown, number]>([
@@ -257,31 +260,68 @@ describe('notificationAppLaunchChecker', () => {
   });
 });
 
-describe('firebaseMessagingBackgroundHandler', () => {
-  it.each<[string, MessageData, { id: number; title: string; body: string; channel: string }]>([
-    ['numbered by identify', { type: 'order', identify: '57', title: 'T', body: 'B' }, { id: 57, title: 'T', body: 'B', channel: 'order' }],
-    ['identify cut to an integer', { type: 'order', identify: '57.9' }, { id: 57, title: '', body: '', channel: 'order' }],
-    ['without identify or type', { title: 'T' }, { id: 0, title: 'T', body: '', channel: 'name' }],
-    ['an identify that does not read', { type: 'x', identify: 'abc' }, { id: 0, title: '', body: '', channel: 'x' }],
-    ['offer: the milliseconds of now', { type: 'offer', identify: '9' }, { id: 321, title: '', body: '', channel: 'offer' }],
+describe('messages while the app runs behind', () => {
+  it.each<[string, MessageData, { id: number; title: string; body: string }]>([
+    ['numbered by identify', { type: 'order', id: '9', sub_order_id: '8', identify: '57', title: 'T', body: 'B' }, { id: 57, title: 'T', body: 'B' }],
+    ['identify cut to an integer', { type: 'order', identify: '57.9' }, { id: 57, title: '', body: '' }],
+    ['without identify or type', { title: 'T' }, { id: 0, title: 'T', body: '' }],
+    ['an identify that does not read', { type: 'x', identify: 'abc' }, { id: 0, title: '', body: '' }],
+    ['offer: the milliseconds of now', { type: 'offer', identify: '9' }, { id: 321, title: '', body: '' }],
     [
       'chat, even from the open conversation',
       { type: 'chat', identify: '4', user_id: '40', user_name: 'Ann', body: 'b' },
-      { id: 4, title: 'Ann', body: 'b', channel: 'chat' },
+      { id: 4, title: 'Ann', body: 'b' },
     ],
+    ['chat without message or body', { type: 'chat', identify: '4', user_id: '40', message_title: 'M' }, { id: 4, title: 'M', body: '' }],
   ])('%s', async (_name, data, expected) => {
     vi.useFakeTimers({ now: new Date(2024, 0, 1, 10, 0, 0, 321) });
     const t = await load();
+    await t.start();
     t.openConversation(40);
+    t.appState.toBackground();
 
-    await t.firebaseMessagingBackgroundHandler(data);
+    await t.messaging.receive(data);
 
     expect(t.localNotifications.shown).toEqual([
-      { id: expected.id, title: expected.title, body: expected.body, channelId: String(expected.id), payload: JSON.stringify(data) },
+      { ...expected, channelId: 'high_importance_channel', payload: JSON.stringify(data) },
     ]);
-    expect(t.localNotifications.channels.map((c) => [c.id, c.name])).toEqual([
-      ['high_importance_channel', 'High Importance Notifications'],
-      [String(expected.id), expected.channel],
+    expect(t.localNotifications.channels.map((c) => c.id)).toEqual(['high_importance_channel']);
+  });
+
+  it('offer: numbered from 0 to 999 by the clock', async () => {
+    const t = await load();
+    await t.start();
+    t.appState.toBackground();
+    for (const ms of [0, 999]) {
+      vi.useFakeTimers({ now: new Date(2024, 0, 1, 10, 0, 0, ms) });
+      await t.messaging.receive({ type: 'offer', identify: '5000' });
+    }
+    expect(t.localNotifications.shown.map((n) => n.id)).toEqual([0, 999]);
+  });
+
+  it('back in front, the foreground rules apply again', async () => {
+    const t = await load();
+    await t.start();
+    t.openConversation(40);
+    t.appState.toBackground();
+    await t.messaging.receive({ type: 'chat', identify: '4', user_id: '40', message: 'behind' });
+    t.appState.toFront();
+    await t.messaging.receive({ type: 'chat', id: '5', user_id: '40', message: 'in front' });
+    await t.messaging.receive({ type: 'order', sub_order_id: '57', identify: '9' });
+
+    expect(t.localNotifications.shown.map((n) => [n.id, n.body])).toEqual([
+      [4, 'behind'],
+      [57, ''],
     ]);
+  });
+
+  it('makes the app channel for itself when the setup has not run in this context', async () => {
+    const t = await load();
+
+    await t.firebaseMessagingBackgroundHandler({ identify: '3' });
+    await t.firebaseMessagingBackgroundHandler({ identify: '4' });
+
+    expect(t.localNotifications.channels).toEqual([t.HIGH_IMPORTANCE_CHANNEL]);
+    expect(t.localNotifications.shown.map((n) => n.id)).toEqual([3, 4]);
   });
 });

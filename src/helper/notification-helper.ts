@@ -72,29 +72,19 @@ async function channelSetup(localNotifications: LocalNotifications, state: Chann
   state.ready = true;
 }
 
-/** Shows a notification on the channel whose id is its number, creating that channel when missing. */
+/**
+ * Shows a notification on the app's channel. The number identifies it: one with the number of a notification
+ * still shown replaces it. No channel is made per number, as each would stay in the app's notification
+ * settings for good.
+ */
 async function triggerNotification(
   localNotifications: LocalNotifications,
   id: number,
   title: string,
   body: string,
   payload: string,
-  channelName = 'channelName',
 ): Promise<void> {
-  const channelId = String(id);
-  if (!(await localNotifications.hasChannel(channelId))) {
-    await localNotifications.createChannel({
-      id: channelId,
-      name: channelName,
-      importance: 'max',
-      visibility: 'public',
-      showBadge: true,
-      sound: true,
-      vibration: true,
-      lights: false,
-    });
-  }
-  await localNotifications.show({ id, title, body, payload, channelId });
+  await localNotifications.show({ id, title, body, payload, channelId: HIGH_IMPORTANCE_CHANNEL.id });
 }
 
 const INTEGER = /^\s*[+-]?\d+\s*$/;
@@ -119,8 +109,9 @@ async function showForegroundMessage(localNotifications: LocalNotifications, dat
 }
 
 /**
- * Shows a message that arrived while the app was in the background or closed. The native side is to run
- * it in a context of its own: it shares nothing with the app, so no chat message is held back here.
+ * Shows a message that reached the app while it runs behind (the messaging client runs it in place of the
+ * foreground handler). It keeps its own channel flag and reads nothing of the app's state, so no chat
+ * message is held back here.
  */
 export async function firebaseMessagingBackgroundHandler(data: MessageData): Promise<void> {
   const { localNotifications } = currentNotificationPlatform();
@@ -128,15 +119,14 @@ export async function firebaseMessagingBackgroundHandler(data: MessageData): Pro
   let title = data.title ?? '';
   let body: string | undefined = data.body ?? '';
   let numberText = data.identify ?? '';
-  const type = data.type ?? 'name';
-  if (type === 'offer') numberText = String(new Date().getMilliseconds());
-  if (type === 'chat') {
+  if (data.type === 'offer') numberText = String(new Date().getMilliseconds());
+  if (data.type === 'chat') {
     title = data.user_name ?? data.message_title ?? '';
     body = data.message;
   }
   const number = numberText.trim() === '' ? 0 : Number(numberText);
   const id = Number.isFinite(number) ? Math.trunc(number) : 0;
-  await triggerNotification(localNotifications, id, title, body ?? data.body ?? '', JSON.stringify(data), type);
+  await triggerNotification(localNotifications, id, title, body ?? data.body ?? '', JSON.stringify(data));
 }
 
 function routeTappedPayload(payload: string): void {

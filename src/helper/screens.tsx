@@ -32,6 +32,11 @@ export const MyServicesView = lazyScreen(() => import('../views/my-services/my-s
 export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
 export const AddEditServiceView = lazyScreen(() => import('../views/add-edit-service/add-edit-service-view'));
 export const ServiceResultView = lazyScreen(() => import('../views/service-result/service-result-view'));
+export const MyStaffsListView = lazyScreen(() => import('../views/my-staffs-list/my-staffs-list-view'));
+export const AddNewStaffView = lazyScreen(() => import('../views/add-new-staff/add-new-staff-view'));
+export const RatingsAndReviewView = lazyScreen(() => import('../views/ratings-and-review/ratings-and-review-view'));
+export const RefundListView = lazyScreen(() => import('../views/refund-list/refund-list-view'));
+export const RefundDetailsView = lazyScreen(() => import('../views/refund-details/refund-details-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -51,10 +56,7 @@ export const NotBuiltYet = {
   JobDetailsView: standIn('JobDetailsView'),
   NotificationListView: standIn('NotificationListView'),
   WithdrawView: standIn('WithdrawView'),
-  MyStaffsListView: standIn('MyStaffsListView'),
   DateScheduleView: standIn('DateScheduleView'),
-  RefundListView: standIn('RefundListView'),
-  RatingsAndReviewView: standIn('RatingsAndReviewView'),
   SupportTicketView: standIn('SupportTicketView'),
 } as const;
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NotificationReceivedEvent } from '@capacitor-firebase/messaging';
 import { CapacitorMessaging } from './capacitor-messaging';
 import type { FirebaseWebConfig } from './firebase-config';
+import { MemoryAppState } from './memory-app-state';
 
 const plugin = vi.hoisted(() => ({
   requestPermissions: vi.fn(() => Promise.resolve({ receive: 'granted' })),
@@ -33,12 +34,13 @@ beforeEach(() => {
 
 describe('CapacitorMessaging', () => {
   it('on a phone: hands on foreground data as texts, reads the token, joins topics', async () => {
-    const messaging = new CapacitorMessaging(() => undefined, () => true);
+    const messaging = new CapacitorMessaging(() => undefined, () => true, new MemoryAppState());
     const handler = vi.fn();
     await messaging.onMessage(handler);
     const listener = plugin.addListener.mock.calls[0][1];
 
     listener({ notification: { data: { type: 'order', sub_order_id: 57, aps: { badge: 1 }, none: null } } });
+    await vi.waitFor(() => expect(handler).toHaveBeenCalled());
 
     expect(plugin.addListener.mock.calls[0][0]).toBe('notificationReceived');
     expect(handler).toHaveBeenCalledWith({ type: 'order', sub_order_id: '57', aps: '{"badge":1}' });
@@ -47,6 +49,41 @@ describe('CapacitorMessaging', () => {
     await messaging.subscribeToTopic('provider');
     expect(plugin.subscribeToTopic).toHaveBeenCalledWith({ topic: 'provider' });
     expect(firebaseApp.initializeApp).not.toHaveBeenCalled();
+  });
+
+  it('hands a message to the background handler while the app runs behind, to the foreground ones in front', async () => {
+    const appState = new MemoryAppState();
+    const messaging = new CapacitorMessaging(() => undefined, () => true, appState);
+    const front = vi.fn();
+    const behind = vi.fn(() => Promise.resolve());
+    messaging.setBackgroundHandler(behind);
+    await messaging.onMessage(front);
+    await messaging.onMessage(front);
+    expect(plugin.addListener).toHaveBeenCalledOnce();
+    const listener = plugin.addListener.mock.calls[0][1];
+
+    appState.toBackground();
+    listener({ notification: { data: { type: 'offer', identify: 3 } } });
+    await vi.waitFor(() => expect(behind).toHaveBeenCalledExactlyOnceWith({ type: 'offer', identify: '3' }));
+    expect(front).not.toHaveBeenCalled();
+
+    appState.toFront();
+    listener({ notification: { data: { type: 'order' } } });
+    await vi.waitFor(() => expect(front).toHaveBeenCalledTimes(2));
+    expect(behind).toHaveBeenCalledOnce();
+  });
+
+  it('listens from the background handler on, before any foreground handler', async () => {
+    const appState = new MemoryAppState();
+    appState.toBackground();
+    const messaging = new CapacitorMessaging(() => undefined, () => true, appState);
+    const behind = vi.fn(() => Promise.resolve());
+    messaging.setBackgroundHandler(behind);
+    await vi.waitFor(() => expect(plugin.addListener).toHaveBeenCalledOnce());
+
+    plugin.addListener.mock.calls[0][1]({ notification: { data: { identify: '8' } } });
+
+    await vi.waitFor(() => expect(behind).toHaveBeenCalledExactlyOnceWith({ identify: '8' }));
   });
 
   it('reports no token when reading it fails', async () => {

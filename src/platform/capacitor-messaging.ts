@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+import type { AppState } from './app-state';
+import { CapacitorAppState } from './capacitor-app-state';
 import { firebaseWebConfig, type FirebaseWebConfig } from './firebase-config';
+import { MessageDelivery } from './message-delivery';
 import { toMessageData, type BackgroundMessageHandler, type MessageHandler, type Messaging } from './messaging';
 
 interface Opened {
@@ -12,16 +15,21 @@ interface Opened {
 /**
  * Messaging over `@capacitor-firebase/messaging`, loaded on first use. A phone takes its Firebase project
  * from the native Firebase files; a browser needs the `VITE_FIREBASE_*` settings and does nothing without them.
+ * The plugin hands the web view every message that reaches the running app, in front or behind; the app
+ * state decides whether the foreground handlers or the background handler take it.
  */
 export class CapacitorMessaging implements Messaging {
-  /** The handler that the native side is to run for messages that arrive while the app is behind. */
-  backgroundHandler?: BackgroundMessageHandler;
   private opened?: Promise<Opened | undefined>;
+  private listening?: Promise<void>;
+  private readonly delivery: MessageDelivery;
 
   constructor(
     private readonly webConfig: () => FirebaseWebConfig | undefined = () => firebaseWebConfig(),
     private readonly isNative: () => boolean = () => Capacitor.isNativePlatform(),
-  ) {}
+    appState: AppState = new CapacitorAppState(),
+  ) {
+    this.delivery = new MessageDelivery(appState);
+  }
 
   async requestPermission(): Promise<void> {
     const opened = await this.open();
@@ -45,18 +53,17 @@ export class CapacitorMessaging implements Messaging {
   }
 
   async onMessage(handler: MessageHandler): Promise<void> {
-    const opened = await this.open();
-    await opened?.plugin.addListener('notificationReceived', (event) => {
-      void handler(toMessageData(event.notification.data));
-    });
+    this.delivery.addForegroundHandler(handler);
+    await this.listen();
   }
 
-  /**
-   * Kept for the native side: while the app is in the background or closed its web view runs no script,
-   * so nothing here calls the handler.
-   */
   setBackgroundHandler(handler: BackgroundMessageHandler): void {
-    this.backgroundHandler = handler;
+    this.delivery.backgroundHandler = handler;
+    void this.listen();
+  }
+
+  get backgroundHandler(): BackgroundMessageHandler | undefined {
+    return this.delivery.backgroundHandler;
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
@@ -68,6 +75,23 @@ export class CapacitorMessaging implements Messaging {
     } catch (error) {
       console.warn('messaging topic', error);
     }
+  }
+
+  /** One plugin listener for the whole run, added with the first handler of either kind. */
+  private listen(): Promise<void> {
+    this.listening ??= (async () => {
+      const opened = await this.open();
+      try {
+        await opened?.plugin.addListener('notificationReceived', (event) => {
+          this.delivery.deliver(toMessageData(event.notification.data)).catch((error: unknown) => {
+            console.error('message not handled', error);
+          });
+        });
+      } catch (error) {
+        console.warn('messages not received', error);
+      }
+    })();
+    return this.listening;
   }
 
   private open(): Promise<Opened | undefined> {

@@ -1,6 +1,7 @@
 import { CapacitorAppShell } from './capacitor-app-shell';
 import { CapacitorConnectivity } from './capacitor-connectivity';
 import { CapacitorKeyValueStore } from './capacitor-key-value-store';
+import { CapacitorLaunchScreen } from './capacitor-launch-screen';
 import { CapacitorProtectedStorage } from './capacitor-protected-storage';
 import { CapacitorSqliteOpener } from './capacitor-sqlite';
 import type { Platform } from './platform';
@@ -14,5 +15,6 @@ export function capacitorPlatform(): Platform {
     sqlite: new CapacitorSqliteOpener(),
     statusBar: new CapacitorStatusBar(),
     app: new CapacitorAppShell(),
+    launchScreen: new CapacitorLaunchScreen(),
   };
 }

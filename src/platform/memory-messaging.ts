@@ -1,3 +1,6 @@
+import type { AppState } from './app-state';
+import { MemoryAppState } from './memory-app-state';
+import { MessageDelivery } from './message-delivery';
 import type { BackgroundMessageHandler, MessageData, MessageHandler, Messaging } from './messaging';
 
 /** Messaging for unit and browser tests: a test delivers the messages. */
@@ -6,11 +9,11 @@ export class MemoryMessaging implements Messaging {
   token: string | undefined;
   topics: string[] = [];
   permissionRequests = 0;
-  backgroundHandler?: BackgroundMessageHandler;
-  private readonly handlers: MessageHandler[] = [];
+  private readonly delivery: MessageDelivery;
 
-  constructor(opts: { token?: string } = {}) {
+  constructor(opts: { token?: string; appState?: AppState } = {}) {
     this.token = opts.token;
+    this.delivery = new MessageDelivery(opts.appState ?? new MemoryAppState());
   }
 
   requestPermission(): Promise<void> {
@@ -23,12 +26,16 @@ export class MemoryMessaging implements Messaging {
   }
 
   onMessage(handler: MessageHandler): Promise<void> {
-    this.handlers.push(handler);
+    this.delivery.addForegroundHandler(handler);
     return Promise.resolve();
   }
 
   setBackgroundHandler(handler: BackgroundMessageHandler): void {
-    this.backgroundHandler = handler;
+    this.delivery.backgroundHandler = handler;
+  }
+
+  get backgroundHandler(): BackgroundMessageHandler | undefined {
+    return this.delivery.backgroundHandler;
   }
 
   subscribeToTopic(topic: string): Promise<void> {
@@ -36,18 +43,16 @@ export class MemoryMessaging implements Messaging {
     return Promise.resolve();
   }
 
-  /** A message arrives while the app is in front; settles once every handler has finished. */
-  async receive(data: MessageData): Promise<void> {
-    await Promise.all(this.handlers.map(async (handler) => handler(data)));
-  }
-
-  /** A message arrives while the app is behind: runs the registered background handler. */
-  async receiveInBackground(data: MessageData): Promise<void> {
-    await this.backgroundHandler?.(data);
+  /**
+   * A message reaches the app: the foreground handlers take it while the app state says in front, the
+   * background handler while behind. Settles once it has been handled.
+   */
+  receive(data: MessageData): Promise<void> {
+    return this.delivery.deliver(data);
   }
 
   /** How many foreground handlers are listening. */
   get listenerCount(): number {
-    return this.handlers.length;
+    return this.delivery.foregroundHandlerCount;
   }
 }

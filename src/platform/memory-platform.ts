@@ -1,6 +1,7 @@
 import { MemoryAppShell } from './memory-app-shell';
 import { MemoryConnectivity } from './memory-connectivity';
 import { MemoryKeyValueStore } from './memory-key-value-store';
+import { MemoryLaunchScreen } from './memory-launch-screen';
 import { MemoryProtectedStorage } from './memory-protected-storage';
 import { MemorySqliteOpener } from './memory-sqlite';
 import { setPlatform, type Platform } from './platform';
@@ -13,6 +14,7 @@ export interface MemoryPlatform extends Platform {
   sqlite: MemorySqliteOpener;
   statusBar: MemoryStatusBar;
   app: MemoryAppShell;
+  launchScreen: MemoryLaunchScreen;
 }
 
 export interface MemoryPlatformOptions {
@@ -30,6 +32,7 @@ export function memoryPlatform(opts: MemoryPlatformOptions = {}): MemoryPlatform
     sqlite: new MemorySqliteOpener(),
     statusBar: new MemoryStatusBar(),
     app: new MemoryAppShell(),
+    launchScreen: new MemoryLaunchScreen(),
   };
 }
 

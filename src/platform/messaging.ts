@@ -6,7 +6,7 @@ export type MessageData = Readonly<Partial<Record<string, string>>>;
 /** Handles one message; a returned promise settles when the message has been handled. */
 export type MessageHandler = (data: MessageData) => void | Promise<void>;
 
-/** Handles a message that arrived while the app was in the background or closed. */
+/** Handles a message that arrived while the app runs behind (in the background, not closed). */
 export type BackgroundMessageHandler = (data: MessageData) => Promise<void>;
 
 /** The push-messaging client (Firebase Cloud Messaging). None of its calls rejects. */
@@ -17,7 +17,10 @@ export interface Messaging {
   getToken(): Promise<string | undefined>;
   /** Calls `handler` for each message that arrives while the app is in front. */
   onMessage(handler: MessageHandler): Promise<void>;
-  /** The function to run for a message that arrives while the app is in the background or closed. */
+  /**
+   * The function to run for a message that reaches the app while it runs behind. A closed app runs no
+   * script: its messages would need a native messaging service.
+   */
   setBackgroundHandler(handler: BackgroundMessageHandler): void;
   /** Subscribes the device to a topic; does nothing where topics are not available. */
   subscribeToTopic(topic: string): Promise<void>;

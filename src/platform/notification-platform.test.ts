@@ -26,6 +26,24 @@ describe('notificationPlatform', () => {
     await expect(notificationPlatform('e2e').localNotifications.launchDetails()).resolves.toBeUndefined();
   });
 
+  it("lets e2e tests send the app behind, so that messages go to the background handler", async () => {
+    vi.stubEnv('MODE', 'e2e');
+    notificationPlatform('e2e');
+    const messaging = window.__tav!.messaging;
+    const front = vi.fn();
+    const behind = vi.fn(() => Promise.resolve());
+    await messaging.onMessage(front);
+    messaging.setBackgroundHandler(behind);
+
+    window.__tav?.appState.toBackground();
+    await messaging.receive({ id: '1' });
+    window.__tav?.appState.toFront();
+    await messaging.receive({ id: '2' });
+
+    expect(behind).toHaveBeenCalledExactlyOnceWith({ id: '1' });
+    expect(front).toHaveBeenCalledExactlyOnceWith({ id: '2' });
+  });
+
   it('exposes nothing outside an e2e build', () => {
     notificationPlatform('e2e');
     expect(window.__tav).toBeUndefined();

@@ -1,6 +1,7 @@
 import { CapacitorLocalNotifications } from './capacitor-local-notifications';
 import { CapacitorMessaging } from './capacitor-messaging';
 import type { LocalNotifications } from './local-notifications';
+import { MemoryAppState } from './memory-app-state';
 import { MemoryLocalNotifications } from './memory-local-notifications';
 import { MemoryMessaging } from './memory-messaging';
 import type { Messaging } from './messaging';
@@ -17,15 +18,16 @@ export const E2E_DEVICE_TOKEN = 'e2e-device-token';
 
 /**
  * The clients for a build mode: under "e2e" the in-memory ones, which browser tests drive through
- * `window.__tav`; otherwise the Capacitor ones.
+ * `window.__tav` (with the app state, which sends the app behind); otherwise the Capacitor ones.
  */
 export function notificationPlatform(mode: string): NotificationPlatform {
   if (mode === 'e2e') {
+    const appState = new MemoryAppState();
     const clients = {
-      messaging: new MemoryMessaging({ token: E2E_DEVICE_TOKEN }),
+      messaging: new MemoryMessaging({ token: E2E_DEVICE_TOKEN, appState }),
       localNotifications: MemoryLocalNotifications.fromStoredLaunch(),
     };
-    exposeNotificationTestHooks(clients);
+    exposeNotificationTestHooks({ ...clients, appState });
     return clients;
   }
   return { messaging: new CapacitorMessaging(), localNotifications: new CapacitorLocalNotifications() };

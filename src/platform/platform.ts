@@ -1,6 +1,7 @@
 import type { AppShell } from './app-shell';
 import type { Connectivity } from './connectivity';
 import type { KeyValueStore } from './key-value-store';
+import type { LaunchScreen } from './launch-screen';
 import type { ProtectedStorage } from './protected-storage';
 import type { SqliteOpener } from './sqlite';
 import type { SystemStatusBar } from './status-bar';
@@ -13,6 +14,7 @@ export interface Platform {
   sqlite: SqliteOpener;
   statusBar: SystemStatusBar;
   app: AppShell;
+  launchScreen: LaunchScreen;
 }
 
 let current: Platform | undefined;

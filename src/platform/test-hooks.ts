@@ -1,3 +1,4 @@
+import type { MemoryAppState } from './memory-app-state';
 import type { MemoryLocalNotifications } from './memory-local-notifications';
 import type { MemoryMessaging } from './memory-messaging';
 
@@ -6,6 +7,7 @@ declare global {
   interface TavTestHooks {
     messaging: MemoryMessaging;
     localNotifications: MemoryLocalNotifications;
+    appState: MemoryAppState;
   }
 
   interface Window {
@@ -13,10 +15,11 @@ declare global {
   }
 }
 
-/** Puts the in-memory notification clients on `window.__tav`; only in an e2e build. */
+/** Puts the in-memory notification clients and the app state on `window.__tav`; only in an e2e build. */
 export function exposeNotificationTestHooks(clients: {
   messaging: MemoryMessaging;
   localNotifications: MemoryLocalNotifications;
+  appState: MemoryAppState;
 }): void {
   if (import.meta.env.MODE !== 'e2e') return;
   window.__tav = Object.assign(window.__tav ?? ({} as TavTestHooks), clients);

@@ -227,7 +227,7 @@ export function registerCatalogueRoutes(api: Hono<FakeEnv>, state: FakeState): v
 
   api.get('/provider/staff/all-list', auth, (c) => {
     const { items, pagination } = paginate(c, clone(c.var.account.staff), PER_PAGE);
-    return sendJson(c, { staffs: items, pagination });
+    return sendJson(c, { all_staffs: items, pagination });
   });
 
   api.post('/provider/staff/create', auth, (c) => {
@@ -241,9 +241,9 @@ export function registerCatalogueRoutes(api: Hono<FakeEnv>, state: FakeState): v
     return sendJson(c, { message: 'Staff created successfully', staff: clone(staff) });
   });
 
-  api.post('/provider/staff/edit', auth, (c) => {
-    const id = textField(c, 'id');
-    if (!id) return validationError(c, { id: ['The id field is required.'] });
+  api.post('/provider/staff/edit/:id', auth, (c) => {
+    const id = c.req.param('id');
+    if (textField(c, 'id') !== id) return validationError(c, { id: ['The id field must match the member edited.'] });
     const found = c.var.account.staff.find((s) => jsonText(s.id) === id);
     if (!found) return sendJson(c, { message: 'Staff not found' }, 404);
     const fields = staffFields(c);

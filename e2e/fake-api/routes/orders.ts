@@ -6,6 +6,7 @@ import type { FakeEnv } from '../support/env.ts';
 import { clone, jsonText, type JsonObject } from '../support/json.ts';
 import { paginate } from '../support/pagination.ts';
 import { textField } from '../support/request-body.ts';
+import { standaloneRefund } from './refunds.ts';
 
 const PER_PAGE = 10;
 
@@ -35,15 +36,16 @@ function subOrderOf(c: Context<FakeEnv>, account: Account): JsonObject | Respons
   return found ?? sendJson(c, { message: 'Order not found' }, 404);
 }
 
-/** The account's sub-order that carries the refund request named by "refund_request_id". */
-function refundOrderOf(c: Context<FakeEnv>, account: Account): JsonObject | Response {
+/** The refund request named by "refund_request_id": an order's, or one that no order carries. */
+function refundOf(c: Context<FakeEnv>, state: FakeState, account: Account): JsonObject | Response {
   const id = field(c, 'refund_request_id');
   if (!id) return validationError(c, { refund_request_id: ['The refund request id field is required.'] });
   const found = account.orders.find((o) => {
     const refund = o.refund_details as JsonObject | null;
     return refund !== null && jsonText(refund.id) === id;
   });
-  return found ?? sendJson(c, { message: 'Refund request not found' }, 404);
+  if (found) return found.refund_details as JsonObject;
+  return standaloneRefund(state, account, id) ?? sendJson(c, { message: 'Refund request not found' }, 404);
 }
 
 /** The provider's orders: the list with its filters and pages, the details, every action and the refund answers. */
@@ -112,12 +114,12 @@ export function registerOrderRoutes(api: Hono<FakeEnv>, state: FakeState): void 
   });
 
   const answerRefund = (accepted: boolean) => (c: Context<FakeEnv>) => {
-    const order = refundOrderOf(c, c.var.account);
-    if (order instanceof Response) return order;
-    const refund = order.refund_details as JsonObject;
+    const refund = refundOf(c, state, c.var.account);
+    if (refund instanceof Response) return refund;
     if (jsonText(refund.status) !== '0') return sendJson(c, { message: 'This refund request has already been answered.' }, 422);
     refund.status = accepted ? '1' : '3';
-    if (accepted) order.status = '6';
+    const order = c.var.account.orders.find((o) => o.refund_details === refund);
+    if (accepted && order) order.status = '6';
     return sendJson(c, { message: accepted ? 'Refund request accepted' : 'Refund request declined' });
   };
   api.post('/provider/refund/refund-request-accept', auth, answerRefund(true));

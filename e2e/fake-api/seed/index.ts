@@ -5,6 +5,7 @@ import { seedCategories } from './categories.ts';
 import { seedLocations, type LocationSeed } from './locations.ts';
 import { seedChatCredentials, seedChats, type ChatThread } from './messaging.ts';
 import { seedPlaces, type PlacesSeed } from './places.ts';
+import { seedRefunds } from './refunds.ts';
 import { seedLanguages, seedSwitches, type LanguageRecord, type Switches } from './settings.ts';
 import { seedPages, type ContentPages, type SentCode } from './onboarding.ts';
 import { seedTranslations } from './translations.ts';
@@ -35,6 +36,8 @@ export interface Seed {
   locations: LocationSeed;
   /** What the maps web services know. */
   places: PlacesSeed;
+  /** Refund requests that no order carries, by account id. */
+  refunds: Record<number, JsonObject[]>;
 }
 
 export function createSeed(): Seed {
@@ -53,5 +56,6 @@ export function createSeed(): Seed {
     identity: seedIdentity(),
     locations: seedLocations(),
     places: seedPlaces(),
+    refunds: { 27: seedRefunds(27) },
   };
 }

@@ -184,7 +184,8 @@ export function seedOrders(providerId: number, categories: JsonObject[]): JsonOb
     refund: i === 2,
   }));
   const orders = [...first, ...rest].map((spec, i) => order(providerId, categories, { id: 2401 - i, ...spec }, i));
-  for (const o of orders) Object.assign(o, DETAIL_VARIANTS[o.id as number] ?? {});
+  // a copy each time: answers change the records, and a reset must find them as seeded
+  for (const o of orders) Object.assign(o, structuredClone(DETAIL_VARIANTS[o.id as number] ?? {}));
   return orders;
 }
 

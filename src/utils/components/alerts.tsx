@@ -135,8 +135,15 @@ export function InfoCard({ title, description, infoAsset, onClose }: InfoCardPro
   );
 }
 
+/** A pop-up menu item with an icon before its label; `danger` paints both red. */
+export interface PopupMenuEntry {
+  label: string;
+  icon?: ReactNode;
+  danger?: boolean;
+}
+
 export interface PopupMenuListProps {
-  items: ReadonlyMap<string, string>;
+  items: ReadonlyMap<string, string | PopupMenuEntry>;
   onChoose: (value: string) => void;
 }
 
@@ -144,11 +151,21 @@ export interface PopupMenuListProps {
 export function PopupMenuList({ items, onChoose }: PopupMenuListProps) {
   return (
     <div className="app-popup-menu-list" role="menu">
-      {[...items].map(([value, label]) => (
-        <button key={value} type="button" role="menuitem" className="app-popup-menu-item text-title-small" onClick={() => onChoose(value)}>
-          {label}
-        </button>
-      ))}
+      {[...items].map(([value, item]) => {
+        const entry = typeof item === 'string' ? { label: item } : item;
+        return (
+          <button
+            key={value}
+            type="button"
+            role="menuitem"
+            className={`app-popup-menu-item text-title-small ${entry.danger ? 'app-popup-menu-danger' : ''}`}
+            onClick={() => onChoose(value)}
+          >
+            {entry.icon}
+            {entry.label}
+          </button>
+        );
+      })}
     </div>
   );
 }
@@ -248,10 +265,10 @@ export class Alerts {
    */
   static showPopupMenu(
     position: { clientX: number; clientY: number },
-    items: ReadonlyMap<string, string> | Readonly<Record<string, string>>,
+    items: ReadonlyMap<string, string | PopupMenuEntry> | Readonly<Record<string, string>>,
     onSelected: (value: string | undefined) => void,
   ): void {
-    const entries = items instanceof Map ? (items as ReadonlyMap<string, string>) : new Map(Object.entries(items));
+    const entries = items instanceof Map ? (items as ReadonlyMap<string, string | PopupMenuEntry>) : new Map(Object.entries(items));
     void (async () => {
       const menu: { popover?: HTMLIonPopoverElement } = {};
       await definePopover();

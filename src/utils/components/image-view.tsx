@@ -1,4 +1,7 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButtons } from './ionic/ion-buttons';
+import { IonHeader } from './ionic/ion-header';
+import { IonToolbar } from './ionic/ion-toolbar';
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { LocalKeys } from '../../helper/local-keys';
 import { fileSource, ImageLoader } from './custom-network-image';

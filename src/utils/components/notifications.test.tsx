@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../helper/navigation';
 import { installMemoryPlatform } from '../../platform/memory-platform';
 import { UnreadCountService } from '../../services/chat/unread-count-service';
-import { bindNotificationListView, Notifications } from './notifications';
+import { bindNotificationListView } from './notification-list-route';
+import { Notifications } from './notifications';
 import { attachFakeNavigator, bindWidgetHandles } from '../../test-support/widget-test-kit';
 
 const counts = UnreadCountService.instance;

@@ -108,6 +108,8 @@ export const PagedList = observer(function PagedList<I>(props: PagedListProps<I>
     let stop: (() => void) | undefined;
     void content.current?.getScrollElement().then((el) => {
       if (!live) return;
+      // the list scrolls from the keyboard also when its rows hold nothing focusable
+      if (!el.hasAttribute('tabindex')) el.tabIndex = 0;
       scroller.current = el;
       stop = watchLoadMore(service, el);
     });

@@ -17,10 +17,10 @@ export function ReadOnlyStarBar({ rating, size = 20 }: { rating: number; size?: 
         const fill = starFill(rating, i);
         return (
           <span key={i} className="app-half-star" data-fill={fill} style={{ width: size, height: size }}>
-            <IonIcon icon={star} className="app-half-star-rest" style={{ fontSize: size }} />
+            <IonIcon icon={star} className="app-half-star-rest" style={{ fontSize: size }} aria-hidden="true" />
             {fill > 0 && (
               <span className="app-half-star-rated" style={{ width: `${fill * 100}%` }}>
-                <IonIcon icon={star} style={{ fontSize: size }} />
+                <IonIcon icon={star} style={{ fontSize: size }} aria-hidden="true" />
               </span>
             )}
           </span>

@@ -1,4 +1,8 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButtons } from './ionic/ion-buttons';
+import { IonHeader } from './ionic/ion-header';
+import { IonTitle } from './ionic/ion-title';
+import { IonToolbar } from './ionic/ion-toolbar';
 import { IonFooter } from './ionic/ion-footer';
 import type { ReactNode } from 'react';
 import { CustomRefreshIndicator } from './custom-refresh-indicator';
@@ -18,18 +22,25 @@ export interface SubPageProps {
   scrollY?: boolean;
 }
 
+/** The app bar of a screen opened over another: the back icon and an optional title. */
+export function SubPageHeader({ title, onBack }: { title?: string; onBack?: () => void }) {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start" className="app-toolbar-leading">
+          <NavigationPopIcon onTap={onBack} />
+        </IonButtons>
+        {title !== undefined && <IonTitle>{title}</IonTitle>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
 /** A screen opened over another: the back icon and a title, a scrolling body and an optional bottom bar. */
 export function SubPage({ title, children, bottomBar, onRefresh, onBack, className, scrollY = true }: SubPageProps) {
   return (
     <IonPage className={className}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon onTap={onBack} />
-          </IonButtons>
-          {title !== undefined && <IonTitle>{title}</IonTitle>}
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader title={title} onBack={onBack} />
       <IonContent scrollY={scrollY}>
         {onRefresh ? <CustomRefreshIndicator onRefresh={onRefresh}>{children}</CustomRefreshIndicator> : children}
       </IonContent>

@@ -11,14 +11,11 @@ import { IntroView, LandingView, SignInView } from '../../helper/screens';
 import { rootRegistry, type ServiceRegistry } from '../../helper/service-registry';
 import { AppStringService } from '../../services/app/app-string-service';
 import { DynamicsService } from '../../services/app/dynamics-service';
-import { ChatCredentialService } from '../../services/chat/chat-credential-service';
-import { DashboardInfoService } from '../../services/dashboard/dashboard-info-service';
 import { IntroService } from '../../services/intro/intro-service';
 import { FavoriteJobsService } from '../../services/job/favorite-jobs-service';
-import { PushNotificationService } from '../../services/notification/push-notification-service';
-import { ProfileInfoService } from '../../services/profile/profile-info-service';
 import { platform } from '../../platform/platform';
-import { SignInViewModel } from '../sign-in/sign-in-view-model';
+
+const signedInSteps = () => import('./signed-in-steps');
 
 /** One run of the start-up sequence; a new one is made for each run. */
 export class SplashViewModel {
@@ -37,7 +34,7 @@ export class SplashViewModel {
       if (first) preloadImage(first.image);
       await IntroView.preload();
     } else {
-      await (getToken() ? LandingView : SignInView).preload();
+      await Promise.all([signedInSteps(), (getToken() ? LandingView : SignInView).preload()]);
     }
   }
 
@@ -67,6 +64,8 @@ export class SplashViewModel {
       return;
     }
 
+    const { ChatCredentialService, DashboardInfoService, ProfileInfoService, PushNotificationService, SignInViewModel } =
+      await signedInSteps();
     const offline = () => dynamics.setNoConnection(true);
     let signedIn: boolean | undefined;
     try {

@@ -1,5 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonHeader } from '../../utils/components/ionic/ion-header';
+import { IonTitle } from '../../utils/components/ionic/ion-title';
+import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { observer } from 'mobx-react-lite';
 import { getToken } from '../../helper/api-headers';
 import { LocalKeys } from '../../helper/local-keys';

@@ -1,4 +1,8 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButtons } from '../../utils/components/ionic/ion-buttons';
+import { IonHeader } from '../../utils/components/ionic/ion-header';
+import { IonTitle } from '../../utils/components/ionic/ion-title';
+import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { toAImage, toSVGSized } from '../../helper/extension/asset-extension';
 import { LocalKeys } from '../../helper/local-keys';

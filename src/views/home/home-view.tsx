@@ -1,5 +1,8 @@
 import { useEffect } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButtons } from '../../utils/components/ionic/ion-buttons';
+import { IonHeader } from '../../utils/components/ionic/ion-header';
+import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { useService } from '../../helper/use-service';
 import { UnreadCountService } from '../../services/chat/unread-count-service';
 import { DashboardInfoService } from '../../services/dashboard/dashboard-info-service';

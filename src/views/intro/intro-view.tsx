@@ -10,12 +10,12 @@ import { IntroService } from '../../services/intro/intro-service';
 import { CustomButton } from '../../utils/components/custom-button';
 import type { PageController } from '../../utils/components/page-controller';
 import { IntroViewModel } from '../../view-models/intro/intro-view-model';
-import { SignInViewModel } from '../../view-models/sign-in/sign-in-view-model';
 import { writeInBackground } from '../../platform/key-value-store';
 import './intro-view.css';
 
 async function finish(service: IntroService): Promise<void> {
   writeInBackground(service.seeIntroValue(), 'the introduction was seen');
+  const [{ SignInViewModel }] = await Promise.all([import('../../view-models/sign-in/sign-in-view-model'), SignInView.preload()]);
   await SignInViewModel.instance.initSavedInfo();
   navigatorKey.toUntilPage(createElement(SignInView));
 }

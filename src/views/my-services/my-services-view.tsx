@@ -1,5 +1,7 @@
 import { useCallback, useEffect, type FormEvent } from 'react';
-import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonHeader } from '../../utils/components/ionic/ion-header';
+import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { IonIcon } from '../../utils/components/ionic/ion-icon';
 import { searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';

@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { IonButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonPage } from '@ionic/react';
+import { IonButtons } from '../../utils/components/ionic/ion-buttons';
+import { IonHeader } from '../../utils/components/ionic/ion-header';
+import { IonTitle } from '../../utils/components/ionic/ion-title';
+import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { IonModal } from '../../utils/components/ionic/ion-modal';
 import { IonIcon } from '../../utils/components/ionic/ion-icon';
 import { filterOutline } from 'ionicons/icons';

@@ -1,4 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButtons } from '../../utils/components/ionic/ion-buttons';
+import { IonHeader } from '../../utils/components/ionic/ion-header';
+import { IonTitle } from '../../utils/components/ionic/ion-title';
+import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { observer } from 'mobx-react-lite';
 import { capitalizeWords } from '../../helper/extension/capitalize-words-extension';
 import { validateEmail } from '../../helper/extension/email-validate-extension';

@@ -1,4 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonHeader } from '../../utils/components/ionic/ion-header';
+import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { IonFooter } from '../../utils/components/ionic/ion-footer';
 import { IonIcon } from '../../utils/components/ionic/ion-icon';
 import { trashOutline } from 'ionicons/icons';

@@ -1,4 +1,7 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButtons } from '../../utils/components/ionic/ion-buttons';
+import { IonHeader } from '../../utils/components/ionic/ion-header';
+import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { observer } from 'mobx-react-lite';
 import { phoneHint } from '../../customization';
 import { LocalKeys } from '../../helper/local-keys';

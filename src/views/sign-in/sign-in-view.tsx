@@ -1,5 +1,8 @@
 import { createElement } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonHeader } from '../../utils/components/ionic/ion-header';
+import { IonTitle } from '../../utils/components/ionic/ion-title';
+import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { unFocus } from '../../helper/extension/focus-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { navigatorKey } from '../../helper/navigation';

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../helper/local-keys';
 import { useRouteId } from '../../helper/navigation';
 import { useService } from '../../helper/use-service';
+import { platform } from '../../platform/platform';
 import { DynamicsService } from '../../services/app/dynamics-service';
 import { CustomPreloader } from '../../utils/components/custom-preloader';
 import { SplashViewModel } from '../../view-models/splash/splash-view-model';
@@ -41,6 +42,11 @@ const SplashControl = observer(function SplashControl() {
 /** The first screen: the splash image while the start-up sequence decides where to go. */
 export function SplashView() {
   const routeId = useRouteId();
+  useEffect(() => {
+    // the native launch screen gives way once this screen has been drawn
+    const frame = requestAnimationFrame(() => platform().launchScreen.hide());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   useEffect(() => {
     if (started.has(routeId)) return;
     started.add(routeId);

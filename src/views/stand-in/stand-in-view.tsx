@@ -1,4 +1,8 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButtons } from '../../utils/components/ionic/ion-buttons';
+import { IonHeader } from '../../utils/components/ionic/ion-header';
+import { IonTitle } from '../../utils/components/ionic/ion-title';
+import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { IonIcon } from '../../utils/components/ionic/ion-icon';
 import { useRouteArguments } from '../../helper/navigation';
 import { navigatorKey } from '../../helper/navigation';

@@ -1,4 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButtons } from '../../utils/components/ionic/ion-buttons';
+import { IonHeader } from '../../utils/components/ionic/ion-header';
+import { IonTitle } from '../../utils/components/ionic/ion-title';
+import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { IonFooter } from '../../utils/components/ionic/ion-footer';
 import { LocalKeys } from '../../helper/local-keys';
 import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';

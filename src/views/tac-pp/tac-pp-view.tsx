@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButtons } from '../../utils/components/ionic/ion-buttons';
+import { IonHeader } from '../../utils/components/ionic/ion-header';
+import { IonTitle } from '../../utils/components/ionic/ion-title';
+import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { CustomPreloader } from '../../utils/components/custom-preloader';
 import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { getData, sanitizePageHtml } from './page-html';

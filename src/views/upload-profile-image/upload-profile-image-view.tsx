@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonHeader } from '../../utils/components/ionic/ion-header';
+import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { IonFooter } from '../../utils/components/ionic/ion-footer';
 import { observer } from 'mobx-react-lite';
 import { toSVGSized } from '../../helper/extension/asset-extension';

@@ -3,8 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../../helper/local-keys';
 import { navigatorKey } from '../../../helper/navigation';
 import { AppUrls } from '../../../helper/app-urls';
-import { ChangeLanguageView, DeleteAccountView, NotBuiltYet, SignInView, TacPpView, type NotBuiltScreen } from '../../../helper/screens';
-import { openNotificationList } from '../../../utils/components/notifications';
+import {
+  ChangeLanguageView,
+  DeleteAccountView,
+  MyStaffsListView,
+  NotBuiltYet,
+  RatingsAndReviewView,
+  RefundListView,
+  SignInView,
+  TacPpView,
+  type NotBuiltScreen,
+} from '../../../helper/screens';
+import { openNotificationList } from '../../../utils/components/notification-list-route';
 import { ChangeLanguageViewModel } from '../../../view-models/language/change-language-view-model';
 import { DeleteAccountViewModel } from '../../../view-models/delete-account/delete-account-view-model';
 import { confirmSignOut } from '../../../view-models/menu/menu-sign-out';
@@ -42,7 +52,7 @@ export const MenuTiles = observer(function MenuTiles({ isSignedIn }: { isSignedI
         {isSignedIn
           ? [
               <MenuTile key="withdraw" title={LocalKeys.withdraw} iconName="cash" showDivider onTap={standIn('WithdrawView')} />,
-              <MenuTile key="staffs" title={LocalKeys.manageStaffs} iconName="staffs" showDivider onTap={standIn('MyStaffsListView')} />,
+              <MenuTile key="staffs" title={LocalKeys.manageStaffs} iconName="staffs" showDivider onTap={open(createElement(MyStaffsListView))} />,
               <MenuTile
                 key="schedules"
                 title={LocalKeys.manageSchedules}
@@ -50,13 +60,13 @@ export const MenuTiles = observer(function MenuTiles({ isSignedIn }: { isSignedI
                 showDivider
                 onTap={standIn('DateScheduleView')}
               />,
-              <MenuTile key="refunds" title={LocalKeys.refunds} iconName="refund" showDivider onTap={standIn('RefundListView')} />,
+              <MenuTile key="refunds" title={LocalKeys.refunds} iconName="refund" showDivider onTap={open(createElement(RefundListView))} />,
               <MenuTile
                 key="reviews"
                 title={LocalKeys.ratingAndReviews}
                 iconName="star"
                 showDivider
-                onTap={standIn('RatingsAndReviewView')}
+                onTap={open(createElement(RatingsAndReviewView))}
               />,
               <MenuTile key="tickets" title={LocalKeys.supportTicket} iconName="ticket" showDivider onTap={standIn('SupportTicketView')} />,
               <MenuTile

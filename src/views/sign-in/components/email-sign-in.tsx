@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { IonCheckbox } from '@ionic/react';
+import { IonCheckbox } from '../../../utils/components/ionic/ion-checkbox';
 import { observer } from 'mobx-react-lite';
 import { unFocus } from '../../../helper/extension/focus-extension';
 import { LocalKeys } from '../../../helper/local-keys';

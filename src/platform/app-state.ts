@@ -1,0 +1,5 @@
+/** Whether the app runs in front or behind (in the background, not closed). */
+export interface AppState {
+  /** True while the app is in front; never fails. */
+  isActive(): Promise<boolean>;
+}

@@ -1,0 +1,2 @@
+/** A registry service of the reviews screen, without state or operations. */
+export class RatingAndReviewsService {}
