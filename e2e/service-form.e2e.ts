@@ -379,6 +379,7 @@ test.describe('the service form', () => {
     await pickPhotos(page, ['lawn.png']);
     await nextPage(page, 'Service Offerings');
     await nextPage(page, 'Service Price');
+    await shown(page).getByRole('textbox', { name: 'Price', exact: true }).first().fill('25');
     await shown(page).getByText('Client can choose allocated staff only.').click();
     await expect(shown(page).getByText('No staff found!')).toBeVisible();
     await pressContinue(page);

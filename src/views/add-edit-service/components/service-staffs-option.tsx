@@ -28,8 +28,11 @@ export function StaffAvatarListSkeleton() {
 function SelectableStaffAvatar(props: { id: string; isSelected: boolean; image: string | undefined; name: string; onTap: () => void }) {
   const { isSelected, image, name, onTap } = props;
   return (
-    <button type="button" className="aes-staff-avatar" aria-pressed={isSelected} aria-label={name} onClick={onTap}>
-      <CustomNetworkImage imageUrl={image} name={name} height={AVATAR} width={AVATAR} radius={AVATAR / 2} fit="cover" userPicture />
+    <button type="button" className="aes-staff-avatar" aria-pressed={isSelected} onClick={onTap}>
+      <span className="aes-visually-hidden">{name}</span>
+      <span aria-hidden className="aes-staff-photo">
+        <CustomNetworkImage imageUrl={image} name={name} height={AVATAR} width={AVATAR} radius={AVATAR / 2} fit="cover" userPicture />
+      </span>
       {isSelected && <span className="aes-staff-badge">{toSVGSized('done_filled', 18, { color: 'var(--app-brand)' })}</span>}
     </button>
   );
