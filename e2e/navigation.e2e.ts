@@ -17,8 +17,8 @@ test.describe('navigator', () => {
   });
 
   test('a named route shows its screen with the record it was given; back closes it without a result', async ({ page }) => {
-    await page.evaluate(() => window.__tav!.nav.toNamed('job_details_view', { id: 12, name: 'Omar Haddad' }));
-    const job = page.locator('[data-screen="JobDetailsView"]');
+    await page.evaluate(() => window.__tav!.nav.toNamed('service_result_view', { id: 12, name: 'Omar Haddad' }));
+    const job = page.locator('[data-screen="ServiceResultView"]');
     await expect(job.getByTestId('route-argument')).toHaveText('{"id":12,"name":"Omar Haddad"}');
     await pressBack(page);
     await expect(job).toHaveCount(0);

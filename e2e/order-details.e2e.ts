@@ -81,7 +81,7 @@ test.describe('order details', () => {
     await expectAccessible(page);
 
     await s.locator('.od-job-tile').click();
-    await expect(page.locator('[data-screen="JobDetailsView"]').getByTestId('route-argument')).toHaveText('7391');
+    await expect(screen(page).getByRole('heading', { name: 'Move-out cleaning of a three-room flat' })).toBeVisible();
   });
 
   test('an order with no optional section shows the date, address, phone and earnings cards and the bar', async ({ page }) => {

@@ -101,6 +101,11 @@ test.describe('service details', () => {
     await expect(details(page).getByRole('tab', { name: 'FAQ' })).toHaveAttribute('aria-selected', 'true');
     await expect(thumbs(page)).toHaveCount(0);
     await expect(details(page).locator('.sd-carousel-page')).toHaveCount(1);
+    // the main image alone opens full screen as well
+    await details(page).locator('.sd-carousel-page').click();
+    await expect(page.locator('.app-image-view:not(.ion-page-hidden) .app-zoom-picture')).toHaveAttribute('src', /\/storage\/services\/202\.png$/);
+    await screen(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('.app-image-view')).toHaveCount(0);
     await details(page).getByRole('tab', { name: 'Reviews' }).click();
     await expect(details(page).locator('.sd-rating-tile').first()).toBeVisible();
     await expect(details(page).getByText('No review found!')).toHaveCount(0);

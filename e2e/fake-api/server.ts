@@ -11,10 +11,12 @@ import { registerCategoryRoutes } from './routes/categories.ts';
 import { registerChatRoutes } from './routes/chat.ts';
 import { registerControlRoutes } from './routes/control.ts';
 import { registerDashboardRoutes } from './routes/dashboard.ts';
+import { registerJobRoutes } from './routes/jobs.ts';
 import { registerLocationRoutes } from './routes/locations.ts';
 import { registerMessagingRoutes } from './routes/messaging.ts';
 import { registerOnboardingRoutes } from './routes/onboarding.ts';
 import { registerOrderRoutes, registerReviewRoutes } from './routes/orders.ts';
+import { registerScheduleRoutes, registerWithdrawRoutes } from './routes/payouts.ts';
 import { registerPlaceRoutes } from './routes/places.ts';
 import { registerRefundRoutes } from './routes/refunds.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
@@ -53,6 +55,9 @@ const API_FAMILIES = [
   registerOrderRoutes,
   registerReviewRoutes,
   registerCatalogueRoutes,
+  registerWithdrawRoutes,
+  registerScheduleRoutes,
+  registerJobRoutes,
   registerRefundRoutes,
 ];
 

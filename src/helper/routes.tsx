@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { lazyScreen } from './lazy-screen';
-import { NotBuiltYet, ServiceResultView } from './screens';
+import { ServiceResultView } from './screens';
 
 const SplashView = lazyScreen(() => import('../views/splash/splash-view'));
 const ConversationView = lazyScreen(() => import('../views/conversation/conversation-view'));
 const OrderDetailsView = lazyScreen(() => import('../views/order-details/order-details-view'));
+const JobDetailsView = lazyScreen(() => import('../views/job-details/job-details-view'));
 
 /** The named routes; a screen reads its argument with `useRouteArguments`. */
 export class Routes {
@@ -16,7 +17,7 @@ export class Routes {
     return (Routes.table ??= {
       intro_view: () => <SplashView />,
       service_result_view: () => <ServiceResultView />,
-      job_details_view: NotBuiltYet.JobDetailsView,
+      job_details_view: () => <JobDetailsView />,
       conversation_view: () => <ConversationView />,
       order_details_view: () => <OrderDetailsView />,
     });

@@ -32,6 +32,9 @@ export const MyServicesView = lazyScreen(() => import('../views/my-services/my-s
 export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
 export const AddEditServiceView = lazyScreen(() => import('../views/add-edit-service/add-edit-service-view'));
 export const ServiceResultView = lazyScreen(() => import('../views/service-result/service-result-view'));
+export const WithdrawView = lazyScreen(() => import('../views/withdraw/withdraw-view'));
+export const RequestWithdrawView = lazyScreen(() => import('../views/request-withdraw/request-withdraw-view'));
+export const JobListView = lazyScreen(() => import('../views/job-list/job-list-view'));
 export const MyStaffsListView = lazyScreen(() => import('../views/my-staffs-list/my-staffs-list-view'));
 export const AddNewStaffView = lazyScreen(() => import('../views/add-new-staff/add-new-staff-view'));
 export const RatingsAndReviewView = lazyScreen(() => import('../views/ratings-and-review/ratings-and-review-view'));
@@ -52,10 +55,7 @@ function standIn(name: string): () => ReactElement {
  * becomes a lazy screen above, and its callers open that.
  */
 export const NotBuiltYet = {
-  JobListView: standIn('JobListView'),
-  JobDetailsView: standIn('JobDetailsView'),
   NotificationListView: standIn('NotificationListView'),
-  WithdrawView: standIn('WithdrawView'),
   DateScheduleView: standIn('DateScheduleView'),
   SupportTicketView: standIn('SupportTicketView'),
 } as const;

@@ -2,6 +2,7 @@ import type { JsonObject } from '../support/json.ts';
 import { seedIdentity, seedReasons } from './account-settings.ts';
 import { seedAccounts, type Account } from './accounts.ts';
 import { seedCategories } from './categories.ts';
+import { seedJobOffers, seedJobs, type JobOfferRecord, type JobPost } from './jobs.ts';
 import { seedLocations, type LocationSeed } from './locations.ts';
 import { seedChatCredentials, seedChats, type ChatThread } from './messaging.ts';
 import { seedPlaces, type PlacesSeed } from './places.ts';
@@ -36,6 +37,10 @@ export interface Seed {
   locations: LocationSeed;
   /** What the maps web services know. */
   places: PlacesSeed;
+  /** The posted jobs, newest first. */
+  jobs: JobPost[];
+  /** The offers of every provider on the jobs. */
+  jobOffers: JobOfferRecord[];
   /** Refund requests that no order carries, by account id. */
   refunds: Record<number, JsonObject[]>;
 }
@@ -56,6 +61,8 @@ export function createSeed(): Seed {
     identity: seedIdentity(),
     locations: seedLocations(),
     places: seedPlaces(),
+    jobs: seedJobs(),
+    jobOffers: seedJobOffers(),
     refunds: { 27: seedRefunds(27) },
   };
 }

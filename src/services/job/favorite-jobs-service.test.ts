@@ -6,6 +6,8 @@ import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memor
 import { MemorySqliteOpener } from '../../platform/memory-sqlite';
 import { setPlatform } from '../../platform/platform';
 import type { SqlDatabase } from '../../platform/sqlite';
+import { Job } from '../../models/job/job';
+import { bindFakeHandles } from '../../test-support/test-handles';
 import { FavoriteJobsService } from './favorite-jobs-service';
 
 let p: MemoryPlatform;
@@ -152,5 +154,19 @@ describe('the start-up load, kept off the first screen', () => {
     await next.addToFavorite('7', job(7, 'Tile the bathroom'));
     // the saved job was loaded before the write, so both are held in their saved order
     expect([...next.favorites.keys()]).toEqual(['12', '7']);
+  });
+
+  it('a job saved from the list reads back through jobs with its fields and no creation date, after a restart too', async () => {
+    bindFakeHandles();
+    const listed = Job.fromJson({ id: 5, title: 'Paint a garden fence', category: 'Painting', budget: '1,220', created_at: '2026-12-15', job_location: { address: 'Banani', latitude: '23.79', longitude: '90.40' } });
+    const s = new FavoriteJobsService();
+    await s.addToFavorite('5', listed.toJson());
+    await s.addToFavorite('x', { id: 'x', title: 7 });
+    restart();
+    const next = new FavoriteJobsService();
+    await next.fetchFavorites();
+    const [back, ...rest] = next.jobs;
+    expect(rest).toEqual([]);
+    expect([back.id, back.title, back.category, back.budget, back.jobLocation?.address, back.createdAt]).toEqual([5, 'Paint a garden fence', 'Painting', 1220, 'Banani', undefined]);
   });
 });

@@ -1,7 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { DatabaseUnavailable, DbHelper } from '../../helper/db-helper';
 import { DeferredTask } from '../../helper/first-input';
-import type { JsonMap } from '../../models/common/json-fields';
+import { isJsonObject, type JsonMap } from '../../models/common/json-fields';
+import { Job } from '../../models/job/job';
 
 function decode(data: unknown): unknown {
   if (typeof data !== 'string') return null;
@@ -31,7 +32,7 @@ export class FavoriteJobsService {
   private startupLoad?: DeferredTask<void>;
 
   constructor() {
-    makeAutoObservable<this, 'startupLoad'>(this, { favorites: false, startupLoad: false }, { autoBind: true });
+    makeAutoObservable<this, 'startupLoad'>(this, { favorites: false, startupLoad: false, jobs: false }, { autoBind: true });
   }
 
   /**
@@ -69,6 +70,23 @@ export class FavoriteJobsService {
   isFavorite(id: string): boolean {
     void this.whenLoaded();
     return this.favorites.has(id);
+  }
+
+  /**
+   * The saved jobs, oldest saved first, each read afresh from its stored map; a stored map that cannot be
+   * read is left out. A scheduled load starts now.
+   */
+  get jobs(): Job[] {
+    void this.whenLoaded();
+    const jobs: Job[] = [];
+    for (const stored of this.favorites.values()) {
+      try {
+        if (isJsonObject(stored)) jobs.push(Job.fromJson(stored));
+      } catch (e) {
+        console.debug('a saved job could not be read', e);
+      }
+    }
+    return jobs;
   }
 
   /** Saves the job under its id text (in memory only, without a database); a failed write is passed on and nothing changes. */

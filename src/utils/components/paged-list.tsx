@@ -67,6 +67,8 @@ export interface PagedListProps<I> {
   refreshKey?: RefreshIndicatorKey;
   /** Shown above the list, inside the pull-to-refresh, also while the skeleton shows. */
   header?: ReactNode;
+  /** Shown in place of the service's items and footer (a list of the screen's own, under the same skeleton). */
+  content?: ReactNode;
 }
 
 const Row = memo(function Row({ children }: { children: ReactNode }) {
@@ -99,7 +101,7 @@ const Items = observer(function Items<I>(props: PagedListProps<I>) {
  * the footer while more pages exist, the empty card, and the skeleton while the first page loads.
  */
 export const PagedList = observer(function PagedList<I>(props: PagedListProps<I>) {
-  const { service, skeleton, firstPage, onRefresh, refreshKey, header } = props;
+  const { service, skeleton, firstPage, onRefresh, refreshKey, header, content: ownContent } = props;
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useRef<HTMLElement | undefined>(undefined);
 
@@ -130,9 +132,13 @@ export const PagedList = observer(function PagedList<I>(props: PagedListProps<I>
         {header}
         <CustomFutureWidget isLoading={service.loading} future={firstPage} placeholder={skeleton}>
           <div className="app-paged-gap" />
-          <Items {...props} />
-          <div className="app-paged-gap" />
-          <Footer service={service as AnyPagedList} />
+          {ownContent ?? (
+            <>
+              <Items {...props} />
+              <div className="app-paged-gap" />
+              <Footer service={service as AnyPagedList} />
+            </>
+          )}
           <div className="app-paged-gap" />
         </CustomFutureWidget>
       </CustomRefreshIndicator>

@@ -6,7 +6,7 @@ import { lazyScreen } from '../../helper/lazy-screen';
 import { preloadIcons } from '../../utils/components/ionic/ion-icon';
 import { LocalKeys } from '../../helper/local-keys';
 import { useBackHandler } from '../../helper/navigation';
-import { MyServicesView, NotBuiltYet, OrderListView } from '../../helper/screens';
+import { JobListView, MyServicesView, OrderListView } from '../../helper/screens';
 import { UnreadCountService } from '../../services/chat/unread-count-service';
 import { LandingViewModel } from '../../view-models/landing/landing-view-model';
 import { LandingNavBar, type LandingTab } from './components/landing-nav-bar';
@@ -22,7 +22,7 @@ const screens = [
   () => <HomeView />,
   () => <OrderListView />,
   () => <MyServicesView />,
-  NotBuiltYet.JobListView,
+  () => <JobListView />,
   () => <ChatListView />,
 ];
 

@@ -12,6 +12,7 @@ import {
   RefundListView,
   SignInView,
   TacPpView,
+  WithdrawView,
   type NotBuiltScreen,
 } from '../../../helper/screens';
 import { openNotificationList } from '../../../utils/components/notification-list-route';
@@ -51,7 +52,7 @@ export const MenuTiles = observer(function MenuTiles({ isSignedIn }: { isSignedI
       <Block>
         {isSignedIn
           ? [
-              <MenuTile key="withdraw" title={LocalKeys.withdraw} iconName="cash" showDivider onTap={standIn('WithdrawView')} />,
+              <MenuTile key="withdraw" title={LocalKeys.withdraw} iconName="cash" showDivider onTap={open(createElement(WithdrawView))} />,
               <MenuTile key="staffs" title={LocalKeys.manageStaffs} iconName="staffs" showDivider onTap={open(createElement(MyStaffsListView))} />,
               <MenuTile
                 key="schedules"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapSearchAddress } from './order-details-address';
+import { mapSearchAddress } from '../../../helper/map-search';
 import { dialerAddress } from './order-details-phone';
 
 describe('addresses handed to the launcher', () => {

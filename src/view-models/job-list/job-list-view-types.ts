@@ -1,0 +1,5 @@
+/** How the jobs tab shows the jobs. */
+export enum JobListViewTypes {
+  list = 'list',
+  map = 'map',
+}

@@ -1,0 +1,26 @@
+import { IonButton } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { LocalKeys } from '../../../helper/local-keys';
+import { navigatorKey } from '../../../helper/navigation';
+import { lazyScreen } from '../../../helper/lazy-screen';
+import { useService } from '../../../helper/use-service';
+import { JobDetailsService } from '../../../services/job/job-details-service';
+import { JobDetailsViewModel } from '../../../view-models/job-details/job-details-view-model';
+
+const SendOfferToJobView = lazyScreen(() => import('../../send-offer-to-job/send-offer-to-job-view'));
+
+/** The bottom bar: "Send an Offer", enabled until the provider has an offer on the job. */
+export const JobDetailsButtons = observer(function JobDetailsButtons() {
+  const model = useService(JobDetailsService).jobDetailsModel;
+  const open = () => {
+    JobDetailsViewModel.dispose();
+    void navigatorKey.toPage(<SendOfferToJobView />);
+  };
+  return (
+    <div className="jd-bottom-bar">
+      <IonButton expand="block" className="jd-offer-button" disabled={model.jobOffers !== undefined} onClick={open}>
+        {LocalKeys.sendAnOffer}
+      </IonButton>
+    </div>
+  );
+});
