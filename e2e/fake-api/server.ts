@@ -19,6 +19,7 @@ import { registerOrderRoutes, registerReviewRoutes } from './routes/orders.ts';
 import { registerScheduleRoutes, registerWithdrawRoutes } from './routes/payouts.ts';
 import { registerPlaceRoutes } from './routes/places.ts';
 import { registerRefundRoutes } from './routes/refunds.ts';
+import { registerSupportTicketRoutes } from './routes/support-tickets.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerStorageRoutes } from './routes/storage.ts';
 import { registerTranslationRoutes } from './routes/translation.ts';
@@ -59,6 +60,7 @@ const API_FAMILIES = [
   registerScheduleRoutes,
   registerJobRoutes,
   registerRefundRoutes,
+  registerSupportTicketRoutes,
 ];
 
 /** The fake marketplace API as a hono app over a mutable state (answers requests without a socket too). */

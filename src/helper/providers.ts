@@ -35,6 +35,8 @@ export class Providers {
       'OrderDetailsService',
       'RefundListService',
       'RefundManageService',
+      'TicketListService',
+      'TicketConversationService',
       'EmailManageService',
       'HomeCategoryService',
       'DashboardInfoService',

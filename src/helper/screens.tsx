@@ -40,6 +40,9 @@ export const AddNewStaffView = lazyScreen(() => import('../views/add-new-staff/a
 export const RatingsAndReviewView = lazyScreen(() => import('../views/ratings-and-review/ratings-and-review-view'));
 export const RefundListView = lazyScreen(() => import('../views/refund-list/refund-list-view'));
 export const RefundDetailsView = lazyScreen(() => import('../views/refund-details/refund-details-view'));
+export const SupportTicketView = lazyScreen(() => import('../views/support-ticket/support-ticket-view'));
+export const CreateTicketView = lazyScreen(() => import('../views/create-ticket/create-ticket-view'));
+export const TicketConversationView = lazyScreen(() => import('../views/ticket-conversation/ticket-conversation-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -57,7 +60,6 @@ function standIn(name: string): () => ReactElement {
 export const NotBuiltYet = {
   NotificationListView: standIn('NotificationListView'),
   DateScheduleView: standIn('DateScheduleView'),
-  SupportTicketView: standIn('SupportTicketView'),
 } as const;
 
 /** The name of a screen not built yet. */

@@ -45,8 +45,8 @@ export const CustomDropdown = observer(function CustomDropdown({ hintText, items
           if (reportsRepeatedChoice) e.target.value = null;
         }}
       >
-        {items.map((item) => (
-          <IonSelectOption key={item} value={item}>
+        {items.map((item, i) => (
+          <IonSelectOption key={`${i}-${item}`} value={item}>
             {dropdownLabel(item)}
           </IonSelectOption>
         ))}

@@ -11,6 +11,7 @@ import {
   RatingsAndReviewView,
   RefundListView,
   SignInView,
+  SupportTicketView,
   TacPpView,
   WithdrawView,
   type NotBuiltScreen,
@@ -69,7 +70,7 @@ export const MenuTiles = observer(function MenuTiles({ isSignedIn }: { isSignedI
                 showDivider
                 onTap={open(createElement(RatingsAndReviewView))}
               />,
-              <MenuTile key="tickets" title={LocalKeys.supportTicket} iconName="ticket" showDivider onTap={standIn('SupportTicketView')} />,
+              <MenuTile key="tickets" title={LocalKeys.supportTicket} iconName="ticket" showDivider onTap={open(createElement(SupportTicketView))} />,
               <MenuTile
                 key="notifications"
                 title={LocalKeys.notifications}
