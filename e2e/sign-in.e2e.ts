@@ -183,10 +183,11 @@ test.describe('long server texts', () => {
     await signIn(page);
     const shown = toast(page);
     await expect(shown).toHaveText(`Sign In: ${message}`);
-    const { height, lineHeight } = await shown.evaluate((el) => ({
-      height: el.getBoundingClientRect().height,
-      lineHeight: parseFloat(getComputedStyle(el).lineHeight),
-    }));
+    // measured once the toast is laid out (under load its text may still be unstyled for a moment)
+    const measure = () =>
+      shown.evaluate((el) => ({ height: el.getBoundingClientRect().height, lineHeight: parseFloat(getComputedStyle(el).lineHeight) }));
+    await expect.poll(async () => { const m = await measure(); return m.height > 0 && Number.isFinite(m.lineHeight); }).toBe(true);
+    const { height, lineHeight } = await measure();
     expect(height).toBeLessThanOrEqual(lineHeight * 4 + 1);
 
     await signIn(page);

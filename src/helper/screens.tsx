@@ -30,12 +30,17 @@ export const IdentityVerificationFormView = lazyScreen(() => import('../views/id
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
 export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
+export const WithdrawView = lazyScreen(() => import('../views/withdraw/withdraw-view'));
+export const RequestWithdrawView = lazyScreen(() => import('../views/request-withdraw/request-withdraw-view'));
 export const JobListView = lazyScreen(() => import('../views/job-list/job-list-view'));
 export const MyStaffsListView = lazyScreen(() => import('../views/my-staffs-list/my-staffs-list-view'));
 export const AddNewStaffView = lazyScreen(() => import('../views/add-new-staff/add-new-staff-view'));
 export const RatingsAndReviewView = lazyScreen(() => import('../views/ratings-and-review/ratings-and-review-view'));
 export const RefundListView = lazyScreen(() => import('../views/refund-list/refund-list-view'));
 export const RefundDetailsView = lazyScreen(() => import('../views/refund-details/refund-details-view'));
+export const SupportTicketView = lazyScreen(() => import('../views/support-ticket/support-ticket-view'));
+export const CreateTicketView = lazyScreen(() => import('../views/create-ticket/create-ticket-view'));
+export const TicketConversationView = lazyScreen(() => import('../views/ticket-conversation/ticket-conversation-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -54,9 +59,7 @@ export const NotBuiltYet = {
   ServiceResultView: standIn('ServiceResultView'),
   AddEditServiceView: standIn('AddEditServiceView'),
   NotificationListView: standIn('NotificationListView'),
-  WithdrawView: standIn('WithdrawView'),
   DateScheduleView: standIn('DateScheduleView'),
-  SupportTicketView: standIn('SupportTicketView'),
 } as const;
 
 /** The name of a screen not built yet. */

@@ -82,6 +82,8 @@ function newAccount(state: FakeState, email: string, password: string, verified:
     unseenMessages: 0,
     orders: [],
     todaysOrders: [],
+    withdrawals: [],
+    schedules: [],
     services: [],
     staff: [],
     reviews: [],

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../support/json.ts';
 import { categoryRecord } from './categories.ts';
 import { seedOrders, seedTodaysOrders } from './orders.ts';
+import { seedSchedules, seedWithdrawals } from './payouts.ts';
 import { seedReviews, seedServices, seedStaff } from './services.ts';
 
 /** A provider account: its credentials and the records that the server answers for it. */
@@ -21,6 +22,10 @@ export interface Account {
   orders: JsonObject[];
   /** The orders of today, as their list answers them. */
   todaysOrders: JsonObject[];
+  /** The withdrawal requests, newest first. */
+  withdrawals: JsonObject[];
+  /** The availability slots of every weekday, each with its English weekday name under "day". */
+  schedules: JsonObject[];
   /** The provider's services, newest first, in the full form of the details answer. */
   services: JsonObject[];
   staff: JsonObject[];
@@ -111,6 +116,8 @@ export function seedAccounts(categories: JsonObject[]): Account[] {
     unseenMessages: 3,
     orders: seedOrders(27, categories),
     todaysOrders: [],
+    withdrawals: seedWithdrawals(27),
+    schedules: seedSchedules(27),
     services: seedServices(27, categories),
     staff: seedStaff(27),
     reviews: seedReviews(27),
@@ -155,6 +162,8 @@ export function seedAccounts(categories: JsonObject[]): Account[] {
     unseenMessages: 0,
     orders: seedOrders(31, categories),
     todaysOrders: [],
+    withdrawals: seedWithdrawals(31),
+    schedules: seedSchedules(31),
     services: seedServices(31, categories),
     staff: seedStaff(31),
     reviews: seedReviews(31),
@@ -199,6 +208,8 @@ export function seedAccounts(categories: JsonObject[]): Account[] {
     unseenMessages: 0,
     orders: [],
     todaysOrders: [],
+    withdrawals: [],
+    schedules: [],
     services: [],
     staff: [],
     reviews: [],

@@ -7,6 +7,7 @@ import { seedLocations, type LocationSeed } from './locations.ts';
 import { seedChatCredentials, seedChats, type ChatThread } from './messaging.ts';
 import { seedPlaces, type PlacesSeed } from './places.ts';
 import { seedRefunds } from './refunds.ts';
+import { seedSupport, type SupportSeed } from './support-tickets.ts';
 import { seedLanguages, seedSwitches, type LanguageRecord, type Switches } from './settings.ts';
 import { seedPages, type ContentPages, type SentCode } from './onboarding.ts';
 import { seedTranslations } from './translations.ts';
@@ -43,6 +44,8 @@ export interface Seed {
   jobOffers: JobOfferRecord[];
   /** Refund requests that no order carries, by account id. */
   refunds: Record<number, JsonObject[]>;
+  /** Support departments and tickets. */
+  support: SupportSeed;
 }
 
 export function createSeed(): Seed {
@@ -64,5 +67,6 @@ export function createSeed(): Seed {
     jobs: seedJobs(),
     jobOffers: seedJobOffers(),
     refunds: { 27: seedRefunds(27) },
+    support: seedSupport(),
   };
 }

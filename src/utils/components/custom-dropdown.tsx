@@ -14,6 +14,8 @@ export interface CustomDropdownProps {
   value: string | null | undefined;
   /** Called with the chosen (untranslated) value. */
   onChanged: (value: string) => void;
+  /** Calls `onChanged` also when the value already shown is chosen again. */
+  reportsRepeatedChoice?: boolean;
 }
 
 /** An item's label: translated, capitalised, with "_" shown as a blank. */
@@ -22,7 +24,7 @@ export function dropdownLabel(value: string): string {
 }
 
 /** A bordered drop-down of text values. */
-export const CustomDropdown = observer(function CustomDropdown({ hintText, items, value, onChanged }: CustomDropdownProps) {
+export const CustomDropdown = observer(function CustomDropdown({ hintText, items, value, onChanged, reportsRepeatedChoice = false }: CustomDropdownProps) {
   const shown = value !== null && value !== undefined && items.includes(value) ? value : undefined;
   const endAligned = dProvider().currencyRight;
   return (
@@ -30,7 +32,9 @@ export const CustomDropdown = observer(function CustomDropdown({ hintText, items
       <IonSelect
         aria-label={hintText}
         placeholder={hintText}
-        value={shown}
+        // the select holds no value of its own, so that every choice is a change; its text shows the value
+        value={reportsRepeatedChoice ? null : shown}
+        selectedText={reportsRepeatedChoice && shown !== undefined ? dropdownLabel(shown) : undefined}
         interface="popover"
         toggleIcon={chevronDownSharp}
         className={`app-dropdown-select ${value !== null && value !== undefined ? 'app-dropdown-has-value' : ''}`}
@@ -38,10 +42,11 @@ export const CustomDropdown = observer(function CustomDropdown({ hintText, items
         onIonChange={(e) => {
           const chosen: unknown = e.detail.value;
           if (typeof chosen === 'string') onChanged(chosen);
+          if (reportsRepeatedChoice) e.target.value = null;
         }}
       >
-        {items.map((item) => (
-          <IonSelectOption key={item} value={item}>
+        {items.map((item, i) => (
+          <IonSelectOption key={`${i}-${item}`} value={item}>
             {dropdownLabel(item)}
           </IonSelectOption>
         ))}

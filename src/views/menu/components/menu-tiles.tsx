@@ -11,7 +11,9 @@ import {
   RatingsAndReviewView,
   RefundListView,
   SignInView,
+  SupportTicketView,
   TacPpView,
+  WithdrawView,
   type NotBuiltScreen,
 } from '../../../helper/screens';
 import { openNotificationList } from '../../../utils/components/notification-list-route';
@@ -51,7 +53,7 @@ export const MenuTiles = observer(function MenuTiles({ isSignedIn }: { isSignedI
       <Block>
         {isSignedIn
           ? [
-              <MenuTile key="withdraw" title={LocalKeys.withdraw} iconName="cash" showDivider onTap={standIn('WithdrawView')} />,
+              <MenuTile key="withdraw" title={LocalKeys.withdraw} iconName="cash" showDivider onTap={open(createElement(WithdrawView))} />,
               <MenuTile key="staffs" title={LocalKeys.manageStaffs} iconName="staffs" showDivider onTap={open(createElement(MyStaffsListView))} />,
               <MenuTile
                 key="schedules"
@@ -68,7 +70,7 @@ export const MenuTiles = observer(function MenuTiles({ isSignedIn }: { isSignedI
                 showDivider
                 onTap={open(createElement(RatingsAndReviewView))}
               />,
-              <MenuTile key="tickets" title={LocalKeys.supportTicket} iconName="ticket" showDivider onTap={standIn('SupportTicketView')} />,
+              <MenuTile key="tickets" title={LocalKeys.supportTicket} iconName="ticket" showDivider onTap={open(createElement(SupportTicketView))} />,
               <MenuTile
                 key="notifications"
                 title={LocalKeys.notifications}

@@ -21,7 +21,7 @@ export function RatingTile({ serviceTitle, rating, message, date }: RatingTilePr
           {message}
         </p>
       )}
-      {date !== undefined && <span className="rating-tile-date text-body-small text-bold">{formatDatePattern(date, 'dd MMM yyyy')}</span>}
+      {date !== undefined && <span className="rating-tile-date text-body-small text-bold" dir="auto">{formatDatePattern(date, 'dd MMM yyyy')}</span>}
     </article>
   );
 }

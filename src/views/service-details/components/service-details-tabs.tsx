@@ -170,7 +170,7 @@ export function ServiceDetailsRatingTile(props: { imageUrl: string; name: string
           {message}
         </p>
       )}
-      {date !== undefined && <span className="text-body-small text-bold">{formatDatePattern(date, 'dd MMM yyyy')}</span>}
+      {date !== undefined && <span className="text-body-small text-bold" dir="auto">{formatDatePattern(date, 'dd MMM yyyy')}</span>}
     </div>
   );
 }

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { LocalKeys } from '../../../helper/local-keys';
+import { textForm } from '../../../models/common/json-fields';
+import type { TicketConversationService } from '../../../services/ticket/ticket-conversation-service';
+import { CustomPreloader } from '../../../utils/components/custom-preloader';
+import type { TicketConversationViewModel } from '../../../view-models/ticket/ticket-conversation-view-model';
+import { TicketChatBubble } from './ticket-chat-bubble';
+
+/** The messages from the bottom up; older pages load when the list is scrolled to its top. */
+export const TicketMessageList = observer(function TicketMessageList(props: { service: TicketConversationService; vm: TicketConversationViewModel }) {
+  const { service, vm } = props;
+  const redraw = service.redraw;
+  if (service.ticketDetails === undefined) {
+    return (
+      <div className="ticket-message-state">
+        <CustomPreloader />
+      </div>
+    );
+  }
+  const messages = service.messages;
+  if (messages.length === 0) {
+    return <div className="ticket-message-state ticket-no-message text-title-small">{LocalKeys.noMessageFound}</div>;
+  }
+  return (
+    <div
+      className="ticket-message-list"
+      ref={(el) => {
+        vm.scroller = el;
+      }}
+      onScroll={() => vm.tryToLoadMoreMessages(service)}
+      role="log"
+      aria-label={LocalKeys.messages}
+    >
+      {messages.map((m, i) => (
+        <TicketChatBubble key={`${textForm(m.id)}-${messages.length - i}`} message={m} redraw={redraw} />
+      ))}
+      {!service.endFlag && (
+        <div className="ticket-loading-row" data-testid="ticket-loading-row">
+          <CustomPreloader />
+        </div>
+      )}
+    </div>
+  );
+});

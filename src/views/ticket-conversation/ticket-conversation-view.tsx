@@ -1,0 +1,45 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButtons } from '../../utils/components/ionic/ion-buttons';
+import { IonHeader } from '../../utils/components/ionic/ion-header';
+import { IonTitle } from '../../utils/components/ionic/ion-title';
+import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { observer } from 'mobx-react-lite';
+import { useService } from '../../helper/use-service';
+import { textFormOrEmpty } from '../../models/common/json-fields';
+import { TicketConversationService } from '../../services/ticket/ticket-conversation-service';
+import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
+import { TicketConversationViewModel } from '../../view-models/ticket/ticket-conversation-view-model';
+import { TicketMessageList } from './components/ticket-message-list';
+import { TicketReplyForm } from './components/ticket-reply-form';
+import './ticket-conversation-view.css';
+
+/** The conversation of one support ticket; the opener loads it, and leaving clears it. */
+export const TicketConversationView = observer(function TicketConversationView({ title, ticketId }: { title: string; ticketId: unknown }) {
+  const service = useService(TicketConversationService);
+  const vm = TicketConversationViewModel.instance;
+  return (
+    <IonPage className="ticket-conversation-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start" className="app-toolbar-leading">
+            <NavigationPopIcon />
+          </IonButtons>
+          <IonTitle>
+            <h1 className="ticket-conversation-title">
+              <span className="ticket-conversation-number">{`#${textFormOrEmpty(ticketId)}`}</span>
+              {` ${title}`}
+            </h1>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="ticket-conversation-body">
+          <TicketMessageList service={service} vm={vm} />
+          <TicketReplyForm service={service} vm={vm} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default TicketConversationView;
