@@ -54,6 +54,8 @@ export class Providers {
       'ChatListService',
       'InternetCheckerService',
       'GoogleLocationSearch',
+      'AddEditServiceService',
+      'ServiceSearchService',
     ]);
   }
 }
