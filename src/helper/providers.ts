@@ -42,6 +42,7 @@ export class Providers {
       'DashboardInfoService',
       'WithdrawHistoryService',
       'WithdrawInfoService',
+      'ScheduleListService',
       'RevenueInfoService',
       'IvManageService',
       'ReviewListService',
@@ -54,6 +55,8 @@ export class Providers {
       'ChatListService',
       'InternetCheckerService',
       'GoogleLocationSearch',
+      'AddEditServiceService',
+      'ServiceSearchService',
     ]);
   }
 }

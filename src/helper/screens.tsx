@@ -30,8 +30,11 @@ export const IdentityVerificationFormView = lazyScreen(() => import('../views/id
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
 export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
+export const AddEditServiceView = lazyScreen(() => import('../views/add-edit-service/add-edit-service-view'));
+export const ServiceResultView = lazyScreen(() => import('../views/service-result/service-result-view'));
 export const WithdrawView = lazyScreen(() => import('../views/withdraw/withdraw-view'));
 export const RequestWithdrawView = lazyScreen(() => import('../views/request-withdraw/request-withdraw-view'));
+export const DateScheduleView = lazyScreen(() => import('../views/date-schedule/date-schedule-view'));
 export const JobListView = lazyScreen(() => import('../views/job-list/job-list-view'));
 export const MyStaffsListView = lazyScreen(() => import('../views/my-staffs-list/my-staffs-list-view'));
 export const AddNewStaffView = lazyScreen(() => import('../views/add-new-staff/add-new-staff-view'));
@@ -56,10 +59,7 @@ function standIn(name: string): () => ReactElement {
  * becomes a lazy screen above, and its callers open that.
  */
 export const NotBuiltYet = {
-  ServiceResultView: standIn('ServiceResultView'),
-  AddEditServiceView: standIn('AddEditServiceView'),
   NotificationListView: standIn('NotificationListView'),
-  DateScheduleView: standIn('DateScheduleView'),
 } as const;
 
 /** The name of a screen not built yet. */
