@@ -42,6 +42,7 @@ export class Providers {
       'DashboardInfoService',
       'WithdrawHistoryService',
       'WithdrawInfoService',
+      'ScheduleListService',
       'RevenueInfoService',
       'IvManageService',
       'ReviewListService',
