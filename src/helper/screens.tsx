@@ -41,6 +41,7 @@ export const RefundDetailsView = lazyScreen(() => import('../views/refund-detail
 export const SupportTicketView = lazyScreen(() => import('../views/support-ticket/support-ticket-view'));
 export const CreateTicketView = lazyScreen(() => import('../views/create-ticket/create-ticket-view'));
 export const TicketConversationView = lazyScreen(() => import('../views/ticket-conversation/ticket-conversation-view'));
+export const NotificationListView = lazyScreen(() => import('../views/notification-list/notification-list-view'));
 
 const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
 
@@ -58,7 +59,6 @@ function standIn(name: string): () => ReactElement {
 export const NotBuiltYet = {
   ServiceResultView: standIn('ServiceResultView'),
   AddEditServiceView: standIn('AddEditServiceView'),
-  NotificationListView: standIn('NotificationListView'),
   DateScheduleView: standIn('DateScheduleView'),
 } as const;
 
