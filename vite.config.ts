@@ -9,7 +9,12 @@ export default defineConfig({
     react(),
     sqlWasm(import.meta.dirname),
     pureIonic(),
-    preloadFirstScreen(import.meta.dirname, 'src/views/splash/splash-view.tsx'),
+    // the stores and the connectivity check of every start, in a browser
+    preloadFirstScreen(import.meta.dirname, 'src/views/splash/splash-view.tsx', [
+      'node_modules/@capacitor/preferences/dist/esm/web.js',
+      'node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js',
+      'node_modules/@capacitor/network/dist/esm/web.js',
+    ]),
   ],
   server: { host: '127.0.0.1' },
   build: {

@@ -3,9 +3,10 @@ import type { Plugin } from 'vite';
 
 /**
  * The first screen is its own chunk, reached through a dynamic import once start-up has run; hinting it
- * (and what it imports) in the page lets the browser fetch it alongside the entry.
+ * (and what it imports) in the page lets the browser fetch it alongside the entry. So are the chunks of
+ * `startUp`: modules (paths under `root`) that every start imports dynamically before its first screen.
  */
-export function preloadFirstScreen(root: string, screen: string): Plugin {
+export function preloadFirstScreen(root: string, screen: string, startUp: readonly string[] = []): Plugin {
   let base = '/';
   return {
     name: 'preload-first-screen',
@@ -22,6 +23,11 @@ export function preloadFirstScreen(root: string, screen: string): Plugin {
         const entry = chunks.find((c) => c.isEntry);
         const first = chunks.find((c) => c.facadeModuleId === resolve(root, screen));
         if (!entry || !first) throw new Error(`first screen ${screen} is not a chunk of its own`);
+        const early = startUp.map((m) => {
+          const chunk = chunks.find((c) => c.facadeModuleId === resolve(root, m));
+          if (!chunk) throw new Error(`start-up module ${m} is not a chunk of its own`);
+          return chunk;
+        });
         const loaded = new Set<string>([entry.fileName]);
         (function walk(file: string) {
           const chunk = bundle[file];
@@ -33,12 +39,13 @@ export function preloadFirstScreen(root: string, screen: string): Plugin {
           }
         })(entry.fileName);
         const files: string[] = [];
-        (function walk(file: string) {
+        const walk = (file: string) => {
           if (loaded.has(file) || files.includes(file)) return;
           files.push(file);
           const chunk = bundle[file];
           if (chunk?.type === 'chunk') for (const imp of chunk.imports) walk(imp);
-        })(first.fileName);
+        };
+        for (const chunk of [first, ...early]) walk(chunk.fileName);
         return files.flatMap((file) => {
           const chunk = bundle[file];
           const css = chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];

@@ -21,5 +21,9 @@ echo "== lint"; npx eslint . --max-warnings=0
 echo "== types"; npx tsc --noEmit -p tsconfig.json
 echo "== unit tests"; npx vitest run
 echo "== build budget"; npx vite build --logLevel warn && node scripts/check-budget.mjs
-echo "== phone projects"; npm run --silent cap:sync >/dev/null && npx tsx scripts/check-phone-projects.ts
+echo "== phone projects"
+sync_log="$(mktemp)"
+npm run --silent cap:sync >"$sync_log" 2>&1 || { cat "$sync_log"; exit 1; }
+rm -f "$sync_log"
+npx tsx scripts/check-phone-projects.ts
 echo "== browser tests"; npx playwright test

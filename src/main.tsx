@@ -16,6 +16,7 @@ import '@ionic/react/css/palettes/dark.class.css';
 import './themes/theme.css';
 import { composeApp, loadStoredState } from './app/app-composition';
 import { MainApp } from './app/main-app';
+import { preloadNextScreen } from './app/next-screen';
 import { Routes } from './helper/routes';
 import { RegistryContext } from './helper/use-service';
 import { capacitorPlatform } from './platform/capacitor-platform';
@@ -37,6 +38,7 @@ async function main(): Promise<void> {
     socialAccounts,
   });
   await loadStoredState(app.platform);
+  preloadNextScreen(app.registry).catch((e: unknown) => console.debug('next screen not preloaded', e));
   app.platform.app.forwardBackButton();
 
   const home = Routes.routes.intro_view;

@@ -3,4 +3,3 @@ export { ChatCredentialService } from '../../services/chat/chat-credential-servi
 export { DashboardInfoService } from '../../services/dashboard/dashboard-info-service';
 export { PushNotificationService } from '../../services/notification/push-notification-service';
 export { ProfileInfoService } from '../../services/profile/profile-info-service';
-export { SignInViewModel } from '../sign-in/sign-in-view-model';

@@ -1,7 +1,5 @@
 import { createElement } from 'react';
 import { coreInit } from '../../app/core-init';
-import { getToken } from '../../helper/api-headers';
-import { preloadImage } from '../../helper/extension/asset-extension';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { navigatorKey } from '../../helper/navigation';
@@ -26,21 +24,8 @@ export class SplashViewModel {
     this.registry.get(FavoriteJobsService).scheduleFetch();
   }
 
-  /** Fetches, while the start-up requests run, the screen that the sequence is likely to open. */
-  async preloadNextScreen(): Promise<void> {
-    const intro = this.registry.get(IntroService);
-    if (await intro.checkIntro()) {
-      const first = intro.slides[0];
-      if (first) preloadImage(first.image);
-      await IntroView.preload();
-    } else {
-      await Promise.all([signedInSteps(), (getToken() ? LandingView : SignInView).preload()]);
-    }
-  }
-
   async initiateStartingSequence(): Promise<void> {
     const r = this.registry;
-    this.preloadNextScreen().catch((e: unknown) => console.debug('next screen not preloaded', e));
     const dynamics = r.get(DynamicsService);
     await dynamics.getColors();
     await coreInit(r);
@@ -64,8 +49,7 @@ export class SplashViewModel {
       return;
     }
 
-    const { ChatCredentialService, DashboardInfoService, ProfileInfoService, PushNotificationService, SignInViewModel } =
-      await signedInSteps();
+    const { ChatCredentialService, DashboardInfoService, ProfileInfoService, PushNotificationService } = await signedInSteps();
     const offline = () => dynamics.setNoConnection(true);
     let signedIn: boolean | undefined;
     try {
@@ -75,6 +59,7 @@ export class SplashViewModel {
       return offline();
     }
     if (signedIn !== true) {
+      const { SignInViewModel } = await import('../sign-in/sign-in-view-model');
       await SignInViewModel.instance.initSavedInfo();
       navigatorKey.toUntilPage(createElement(SignInView));
       return;

@@ -1,41 +1,30 @@
-import { IonContent } from '@ionic/react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { IonMenu } from '../../../utils/components/ionic/ion-menu';
-import { observer } from 'mobx-react-lite';
-import { useService } from '../../../helper/use-service';
-import { ProfileInfoService } from '../../../services/profile/profile-info-service';
-import { ThemeService } from '../../../services/app/theme-service';
-import { CustomRefreshIndicator } from '../../../utils/components/custom-refresh-indicator';
-import { MenuTiles } from '../../menu/components/menu-tiles';
-import { MenuUserOrderData } from '../../menu/components/menu-user-order-data';
-import { MenuUserTile } from '../../menu/components/menu-user-tile';
+import { afterFirstInput } from '../../../helper/first-input';
 import { HomeViewModel } from '../../../view-models/home/home-view-model';
-import { SignInViewModel } from '../../../view-models/sign-in/sign-in-view-model';
+
+// the drawer's contents load with the first touch or key press (or when it opens), not with the tab
+const HomeDrawerBody = lazy(() => import('./home-drawer-body'));
 
 /** The home tab's side drawer: the provider's tile and figures while signed in, then the menu. */
-export const HomeDrawer = observer(function HomeDrawer() {
-  const profile = useService(ProfileInfoService);
-  const theme = useService(ThemeService);
-  void theme.darkTheme;
-  void SignInViewModel.instance.signedIn.value;
+export function HomeDrawer() {
   const vm = HomeViewModel.instance;
-  const signedIn = profile.isSignedIn;
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterFirstInput(() => setShown(true)), []);
   return (
-    <IonMenu menuId={vm.menuId} contentId={vm.contentId} className="home-drawer" aria-label="Menu">
+    <IonMenu
+      menuId={vm.menuId}
+      contentId={vm.contentId}
+      className="home-drawer"
+      aria-label="Menu"
+      onIonWillOpen={() => setShown(true)}
+    >
       <div className="home-drawer-strip" />
-      <IonContent>
-        <CustomRefreshIndicator onRefresh={() => profile.fetchProfileInfo().catch(() => undefined)}>
-          <nav className="home-drawer-body" data-signed-in={signedIn}>
-            {signedIn && (
-              <>
-                <MenuUserTile themeService={theme} />
-                <MenuUserOrderData themeService={theme} />
-                <div style={{ height: 8 }} />
-              </>
-            )}
-            <MenuTiles isSignedIn={signedIn} />
-          </nav>
-        </CustomRefreshIndicator>
-      </IonContent>
+      {shown && (
+        <Suspense fallback={null}>
+          <HomeDrawerBody />
+        </Suspense>
+      )}
     </IonMenu>
   );
-});
+}
