@@ -33,8 +33,16 @@ test.describe('notification list', () => {
     await signedInHome(page);
     await expect(bell(page)).toHaveAccessibleName('Notifications 2');
     await openList(page);
-    await expect(tiles(page)).toHaveCount(10);
-    // "unread", 1, true and "1" show the dot; 0, "read", false, none and null do not
+    // the next page follows at the end of the list (at once when the first page does not fill the screen)
+    await expect
+      .poll(async () => {
+        await listScreen(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+        return tiles(page).count();
+      })
+      .toBe(16);
+    expect((await logged(api, LIST)).map((r) => r.query.page ?? '1')).toEqual(['1', '2']);
+    // "unread", 1, true and "1" show the dot; 0, "read", false, "false", none and null do not (the second page
+    // came after the first had marked everything read)
     await expect(listScreen(page).getByTestId('notification-dot')).toHaveCount(4);
     await expect(tile(page, 'Support replied').getByTestId('notification-dot')).toHaveCount(1);
     await expect(tile(page, 'Order #2394 was rescheduled').getByTestId('notification-dot')).toHaveCount(0);
@@ -47,9 +55,7 @@ test.describe('notification list', () => {
     await expect.poll(async () => (await logged(api, CLEAR)).length).toBe(1);
     await expectAccessible(page);
 
-    await listScreen(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await expect(tiles(page)).toHaveCount(16);
-    expect((await logged(api, LIST)).map((r) => r.query.page ?? '1')).toEqual(['1', '2']);
+    // a next page marks nothing read
     expect(await logged(api, CLEAR)).toHaveLength(1);
 
     const countsBefore = (await logged(api, COUNTS)).length;
