@@ -106,6 +106,6 @@ test.describe('home tab', () => {
     await expect(banner.getByRole('heading', { name: 'Create Service' })).toBeVisible();
     await expectAccessible(page);
     await banner.getByRole('button', { name: 'Create Service' }).click();
-    await expect(screen(page)).toHaveAttribute('data-screen', 'AddEditServiceView');
+    await expect(screen(page).locator('.app-fixed-pager-page:not([inert])').getByRole('heading', { name: 'Overview' })).toBeVisible();
   });
 });

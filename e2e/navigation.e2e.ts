@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { pressBack, screen, startPastIntro } from './app-driver';
+import { pressBack, screen, signIn, startPastIntro } from './app-driver';
 
 test.describe('navigator', () => {
   test.beforeEach(async ({ page }) => {
@@ -16,10 +16,12 @@ test.describe('navigator', () => {
     await expect(screen(page).locator('ion-title', { hasText: 'Sign In' })).toBeVisible();
   });
 
-  test('a named route shows its screen with the record it was given; back closes it without a result', async ({ page }) => {
-    await page.evaluate(() => window.__tav!.nav.toNamed('service_result_view', { id: 12, name: 'Omar Haddad' }));
-    const job = page.locator('[data-screen="ServiceResultView"]');
-    await expect(job.getByTestId('route-argument')).toHaveText('{"id":12,"name":"Omar Haddad"}');
+  test('a named route shows its screen with the argument it was given; back closes it without a result', async ({ page }) => {
+    await signIn(page);
+    await expect(screen(page).getByText('Pending orders')).toBeVisible();
+    await page.evaluate(() => window.__tav!.nav.toNamed('job_details_view', 7));
+    const job = page.locator('.jd-screen');
+    await expect(job.getByRole('heading', { name: 'Fix a leaking kitchen tap before the weekend' })).toBeVisible();
     await pressBack(page);
     await expect(job).toHaveCount(0);
     expect(await page.evaluate(() => window.__tav!.nav.depth())).toBe(1);

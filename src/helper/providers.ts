@@ -55,6 +55,8 @@ export class Providers {
       'ChatListService',
       'InternetCheckerService',
       'GoogleLocationSearch',
+      'AddEditServiceService',
+      'ServiceSearchService',
     ]);
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { lazyScreen } from './lazy-screen';
-import { NotBuiltYet } from './screens';
+import { ServiceResultView } from './screens';
 
 const SplashView = lazyScreen(() => import('../views/splash/splash-view'));
 const ConversationView = lazyScreen(() => import('../views/conversation/conversation-view'));
@@ -16,7 +16,7 @@ export class Routes {
   static get routes(): Record<string, () => ReactElement> {
     return (Routes.table ??= {
       intro_view: () => <SplashView />,
-      service_result_view: NotBuiltYet.ServiceResultView,
+      service_result_view: () => <ServiceResultView />,
       job_details_view: () => <JobDetailsView />,
       conversation_view: () => <ConversationView />,
       order_details_view: () => <OrderDetailsView />,

@@ -30,6 +30,8 @@ export const IdentityVerificationFormView = lazyScreen(() => import('../views/id
 export const OrderListView = lazyScreen(() => import('../views/order-list/order-list-view'));
 export const MyServicesView = lazyScreen(() => import('../views/my-services/my-services-view'));
 export const ServiceDetailsView = lazyScreen(() => import('../views/service-details/service-details-view'));
+export const AddEditServiceView = lazyScreen(() => import('../views/add-edit-service/add-edit-service-view'));
+export const ServiceResultView = lazyScreen(() => import('../views/service-result/service-result-view'));
 export const WithdrawView = lazyScreen(() => import('../views/withdraw/withdraw-view'));
 export const RequestWithdrawView = lazyScreen(() => import('../views/request-withdraw/request-withdraw-view'));
 export const JobListView = lazyScreen(() => import('../views/job-list/job-list-view'));
@@ -57,8 +59,6 @@ function standIn(name: string): () => ReactElement {
  * becomes a lazy screen above, and its callers open that.
  */
 export const NotBuiltYet = {
-  ServiceResultView: standIn('ServiceResultView'),
-  AddEditServiceView: standIn('AddEditServiceView'),
   DateScheduleView: standIn('DateScheduleView'),
 } as const;
 

@@ -1,7 +1,7 @@
 /// <reference types="google.maps" />
 import type { GoogleMap } from '@capacitor/google-maps';
 import type { GoogleMapConfig } from '@capacitor/google-maps/dist/typings/definitions';
-import type { MapCamera, MapController, MapCreateOptions, Maps } from './maps';
+import type { MapCamera, MapController, MapCreateOptions, MapMarker, Maps } from './maps';
 
 // the map library loads with the first map shown, not with the app
 const mapsModule = () => import('@capacitor/google-maps');
@@ -17,7 +17,26 @@ function cameraConfig(camera: MapCamera, animate: boolean) {
 }
 
 class CapacitorMap implements MapController {
+  /** The plugin's marker ids to the app's. */
+  readonly markerIds = new Map<string, string>();
+
   constructor(private readonly map: GoogleMap) {}
+
+  async addMarkers(markers: readonly MapMarker[]): Promise<void> {
+    const ids = await this.map.addMarkers(
+      markers.map((m) => ({
+        coordinate: { lat: m.latitude, lng: m.longitude },
+        iconUrl: m.icon.url,
+        iconSize: { width: m.icon.width, height: m.icon.height },
+        iconAnchor: { x: m.icon.width * m.anchor.x, y: m.icon.height * m.anchor.y },
+        opacity: 1,
+        isFlat: false,
+        draggable: false,
+        zIndex: 0,
+      })),
+    );
+    ids.forEach((pluginId, i) => this.markerIds.set(pluginId, markers[i].id));
+  }
 
   animateCamera(camera: MapCamera): Promise<void> {
     return this.map.setCamera(cameraConfig(camera, true));
@@ -58,10 +77,12 @@ export class CapacitorMaps implements Maps {
         gestureHandling: 'greedy',
       },
     });
-    try {
-      await map.enableCurrentLocation(true);
-    } catch {
-      // a map without a position permission still shows
+    if (options.myLocation !== false) {
+      try {
+        await map.enableCurrentLocation(true);
+      } catch {
+        // a map without a position permission still shows
+      }
     }
     await map.enableTrafficLayer(false);
     await map.enableIndoorMaps(false);
@@ -72,6 +93,14 @@ export class CapacitorMaps implements Maps {
       first = false;
       if (!atStart) options.onCameraIdle({ latitude: data.latitude, longitude: data.longitude });
     });
-    return new CapacitorMap(map);
+    const controller = new CapacitorMap(map);
+    if (options.onMarkerTap) {
+      const onTap = options.onMarkerTap;
+      await map.setOnMarkerClickListener((data) => {
+        const id = controller.markerIds.get(data.markerId);
+        if (id !== undefined) onTap(id);
+      });
+    }
+    return controller;
   }
 }

@@ -1,11 +1,13 @@
 import type { Geolocation } from './geolocation';
-import type { CameraTarget, MapCamera, MapController, MapCreateOptions, Maps } from './maps';
+import type { CameraTarget, MapCamera, MapController, MapCreateOptions, MapMarker, Maps } from './maps';
 
 /** An in-memory map: it draws no tiles, keeps its camera and reports camera stops as a real map does. */
 export class MemoryMap implements MapController {
   camera: MapCamera;
   /** Every animation asked of the map, the latest last. */
   readonly animations: MapCamera[] = [];
+  /** The markers placed so far, in order. */
+  readonly markers: MapMarker[] = [];
   destroyed = false;
 
   constructor(
@@ -45,8 +47,26 @@ export class MemoryMap implements MapController {
     this.moveTo({ ...this.camera, ...position });
   }
 
+  /** Draws one button per marker in the map's element, so that tests read and tap them. */
+  addMarkers(markers: readonly MapMarker[]): Promise<void> {
+    const doc = this.options.element.ownerDocument;
+    for (const marker of markers) {
+      this.markers.push(marker);
+      const button = doc.createElement('button');
+      button.type = 'button';
+      button.className = 'memory-map-marker';
+      button.dataset.markerId = marker.id;
+      button.dataset.position = `${marker.latitude},${marker.longitude}`;
+      button.setAttribute('aria-label', marker.id);
+      button.addEventListener('click', () => this.options.onMarkerTap?.(marker.id));
+      this.options.element.appendChild(button);
+    }
+    return Promise.resolve();
+  }
+
   destroy(): Promise<void> {
     this.destroyed = true;
+    this.options.element.querySelectorAll('.memory-map-marker').forEach((b) => b.remove());
     this.options.element.removeAttribute('data-memory-map');
     return Promise.resolve();
   }

@@ -108,7 +108,13 @@ function service(providerId: number, categories: JsonObject[], staff: JsonObject
   const round = Math.floor(i / SPECS.length);
   const title = round === 0 ? spec.title : `${spec.title} ${round + 1}`;
   const slug = title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-  const gallery = i === 1 ? [] : [1, 2, 3].map((n) => `/storage/services/${id}-${n}.png`);
+  // one gallery has two addresses ending in the same segment and a picture the server no longer has
+  const gallery =
+    i === 1
+      ? []
+      : i === 3
+        ? [`/storage/services/${id}/front/photo.png`, `/storage/services/${id}/back/photo.png`, `/storage/removed/services/${id}-old.png`]
+        : [1, 2, 3].map((n) => `/storage/services/${id}-${n}.png`);
   return {
     id,
     category_id: spec.category,
@@ -118,7 +124,7 @@ function service(providerId: number, categories: JsonObject[], staff: JsonObject
     title,
     slug,
     unit: spec.unit,
-    video_url: null,
+    video_url: i === 3 ? 'aB3dE5fG7hI' : null,
     price: spec.price,
     is_published: spec.published,
     discount_price: spec.discount,
@@ -153,7 +159,9 @@ function service(providerId: number, categories: JsonObject[], staff: JsonObject
             { id: 71, service_id: id, title: 'Fridge cleaning', description: 'Inside and out.', price: '15.00', quantity: 1 },
             { id: 72, service_id: id, title: 'Balcony sweep', description: null, price: 0, quantity: 1 },
           ]
-        : [],
+        : i === 3
+          ? [{ id: 81, service_id: id, title: 'Leak sealing kit', description: 'Sealant and tape.', price: '12.50', image: '/storage/addons/leak-kit.png', quantity: 1 }]
+          : [],
     reviews: i === 0 ? [] : reviews.filter((r) => r.service_id === id).slice(0, 3),
     provider: {
       id: providerId,

@@ -5,6 +5,7 @@ import {
   isoDateOrNull,
   lenientDate,
   numberOf,
+  numberTextOf,
   objectList,
   objectOrNone,
   objectRecord,
@@ -12,6 +13,7 @@ import {
   textList,
   textOrNone,
   type JsonMap,
+  type NumberText,
 } from '../common/json-fields';
 import { ReviewModel } from '../review/review-model';
 import { parseToBool } from '../../helper/extension/string-extension';
@@ -145,6 +147,10 @@ export class AllServices {
     readonly addons: Addon[],
     readonly reviews: ReviewModel[],
     readonly provider: ProviderModel | undefined,
+    /** The price as the service form shows it: whole or decimal as the server wrote it. */
+    readonly priceText: NumberText = { value: price, decimal: false },
+    /** The discounted price as the service form shows it; none when the server sent none. */
+    readonly discountPriceText: NumberText | undefined = undefined,
   ) {}
 
   /** Throws when "category" is missing or a field holds a value of the wrong kind. */
@@ -179,6 +185,8 @@ export class AllServices {
       objectList(json, 'addons', Addon.fromJson),
       objectList(json, 'reviews', ReviewModel.fromJson),
       objectRecord(json, 'provider', ProviderModel.fromJson),
+      numberTextOf(json.price),
+      json.discount_price === undefined || json.discount_price === null ? undefined : numberTextOf(json.discount_price),
     );
   }
 

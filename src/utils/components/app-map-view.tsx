@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { locationPlatform } from '../../platform/location-platform';
-import type { CameraTarget, MapCamera, MapController } from '../../platform/maps';
+import type { CameraTarget, MapCamera, MapController, MapMarker } from '../../platform/maps';
 import './app-map-view.css';
 
 export interface AppMapViewProps {
@@ -14,16 +14,22 @@ export interface AppMapViewProps {
   placeholder: ReactNode;
   onCreated?: (controller: MapController) => void;
   onCameraIdle: (target: CameraTarget) => void;
+  /** Placed once the map has been created; later changes add nothing. */
+  markers?: readonly MapMarker[];
+  onMarkerTap?: (id: string) => void;
+  /** The device position and its button; on unless false. */
+  myLocation?: boolean;
 }
 
 /** A platform map view: created once in its element, destroyed when the view goes. */
-export function AppMapView({ id, initialCamera, style, placeholder, onCreated, onCameraIdle }: AppMapViewProps) {
+export function AppMapView(props: AppMapViewProps) {
+  const { id, initialCamera, style, placeholder, onCreated, onCameraIdle, markers, onMarkerTap, myLocation } = props;
   const element = useRef<HTMLDivElement>(null);
   const [created, setCreated] = useState(false);
   // the map keeps the first camera, style and listeners it was given; the latest listeners are called
-  const first = useRef({ initialCamera, style });
-  const listeners = useRef({ onCreated, onCameraIdle });
-  listeners.current = { onCreated, onCameraIdle };
+  const first = useRef({ initialCamera, style, markers, myLocation });
+  const listeners = useRef({ onCreated, onCameraIdle, onMarkerTap });
+  listeners.current = { onCreated, onCameraIdle, onMarkerTap };
 
   useEffect(() => {
     const el = element.current;
@@ -39,6 +45,10 @@ export function AppMapView({ id, initialCamera, style, placeholder, onCreated, o
         onCameraIdle: (target) => {
           if (live) listeners.current.onCameraIdle(target);
         },
+        onMarkerTap: (marker) => {
+          if (live) listeners.current.onMarkerTap?.(marker);
+        },
+        myLocation: first.current.myLocation,
       })
       .then(
         (map) => {
@@ -49,6 +59,8 @@ export function AppMapView({ id, initialCamera, style, placeholder, onCreated, o
           }
           setCreated(true);
           listeners.current.onCreated?.(map);
+          const placed = first.current.markers;
+          if (placed && placed.length > 0) map.addMarkers(placed).catch((e: unknown) => console.warn('the markers could not be placed', e));
         },
         (e: unknown) => console.warn('the map could not be created', e),
       );

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryImageCache } from '../../platform/memory-image-cache';
 import { setImageCache } from '../../platform/image-cache';
 import { UserDetails } from '../../models/profile/user-details';
-import { ProfileEditViewModel, videoFieldText } from './profile-edit-view-model';
+import { videoFieldText } from '../../helper/extension/video-url-extension';
+import { ProfileEditViewModel } from './profile-edit-view-model';
 import { downloadStoreImage, pictureExtension } from './store-images';
 
 vi.mock('../../customization', async (original) => ({ ...(await original<object>()), videoHost: 'https://video.example' }));

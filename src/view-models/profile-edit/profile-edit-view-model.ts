@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { videoHost } from '../../customization';
+import { videoFieldText } from '../../helper/extension/video-url-extension';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { rootRegistry } from '../../helper/service-registry';
 import { Area } from '../../models/address/area';
@@ -18,14 +18,6 @@ import { TextEditingController } from '../../utils/components/text-editing-contr
 import { ValueNotifier } from '../../utils/components/value-notifier';
 import { pickOneForUpload } from './picked-file';
 import { downloadStoreImage, type StoreImage } from './store-images';
-
-/** The video field's text: a stored id behind the watch page's address; a whole address stays as it is. */
-export function videoFieldText(stored: unknown): string {
-  if (stored === undefined || stored === null) return '';
-  const text = textFormOrEmpty(stored);
-  if (/^https?:\/\//i.test(text)) return text;
-  return `${videoHost}/watch?v=${encodeURIComponent(text)}`;
-}
 
 /** The message of a picker failure. */
 function errorText(e: unknown): string {

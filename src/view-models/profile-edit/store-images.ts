@@ -31,19 +31,25 @@ async function freshName(ext: string): Promise<string> {
 }
 
 /**
- * Downloads one store image (no headers, no time limit) into a file of the app's own naming; none when
- * the address does not parse, the answer is not 200 or the write fails.
+ * Downloads one picture (no headers, no time limit) into the cache directory under the name that `nameFor`
+ * makes from the address's picture extension; none when the address does not parse, the answer is not 200
+ * or the write fails.
  */
-export async function downloadStoreImage(address: string): Promise<StoreImage | undefined> {
+export async function downloadPicture(address: string, nameFor: (ext: string) => string | Promise<string>): Promise<StoreImage | undefined> {
   try {
     const url = new URL(address);
     const answer = await fetch(url);
     if (answer.status !== 200) return undefined;
     const bytes = await answer.blob();
-    const file = await imageCache().write(await freshName(pictureExtension(url)), bytes);
+    const file = await imageCache().write(await nameFor(pictureExtension(url)), bytes);
     return { name: file.name, path: file.path, size: bytes.size, bytes, downloaded: true };
   } catch (e) {
-    console.debug('store image skipped', e);
+    console.debug('picture skipped', e);
     return undefined;
   }
+}
+
+/** Downloads one store image into a file of the app's own naming ("store_1.jpg", ...). */
+export function downloadStoreImage(address: string): Promise<StoreImage | undefined> {
+  return downloadPicture(address, freshName);
 }

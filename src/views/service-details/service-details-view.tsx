@@ -5,10 +5,8 @@ import { IonFooter } from '../../utils/components/ionic/ion-footer';
 import { IonIcon } from '../../utils/components/ionic/ion-icon';
 import { trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { createElement, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LocalKeys } from '../../helper/local-keys';
-import { navigatorKey } from '../../helper/navigation';
-import { NotBuiltYet } from '../../helper/screens';
 import { useService } from '../../helper/use-service';
 import { ServiceDetailsService } from '../../services/service/service-details-service';
 import { CustomButton } from '../../utils/components/custom-button';
@@ -16,6 +14,7 @@ import { CustomFutureWidget } from '../../utils/components/custom-future-widget'
 import { CustomRefreshIndicator } from '../../utils/components/custom-refresh-indicator';
 import { EmptyWidget } from '../../utils/components/empty-widget';
 import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
+import { openEditService } from '../add-edit-service/open-service-form';
 import { ServiceDetailsViewModel } from '../../view-models/service-details/service-details-view-model';
 import { ServiceDetailsBasics } from './components/service-details-basics';
 import { ServiceDetailsImages } from './components/service-details-images';
@@ -81,7 +80,7 @@ export const ServiceDetailsView = observer(function ServiceDetailsView({ id }: {
                 <CustomButton
                   text={LocalKeys.editService}
                   className="sd-edit-button"
-                  onPressed={() => void navigatorKey.toPage(createElement(NotBuiltYet.AddEditServiceView))}
+                  onPressed={() => void openEditService()}
                 />
                 <button
                   type="button"

@@ -1,7 +1,7 @@
 import { assetPath } from '../../../helper/extension/asset-extension';
 import { LocalKeys } from '../../../helper/local-keys';
 import { CustomButton } from '../../../utils/components/custom-button';
-import { openNewService } from '../../my-services/components/service-list-add-button';
+import { openNewService } from '../../add-edit-service/open-service-form';
 
 /** The invitation to create a service; its button opens the service form, empty. */
 export function HomeServiceCreateBanner() {
@@ -12,7 +12,7 @@ export function HomeServiceCreateBanner() {
         {LocalKeys.createService}
       </h2>
       <p className="home-create-text text-title-small">{LocalKeys.createYourOwnServiceAndStart}</p>
-      <CustomButton text={LocalKeys.createService} onPressed={openNewService} />
+      <CustomButton text={LocalKeys.createService} onPressed={() => void openNewService()} />
     </section>
   );
 }

@@ -7,13 +7,16 @@ import type { Job } from '../../../models/job/job';
 import { JobFavoriteHeart } from './job-favorite-heart';
 import { JobTileDateType } from './job-tile-date-type';
 
-/** The card of one job; a tap opens its details, the heart saves it on the device. */
-export const JobTile = memo(function JobTile({ job }: { job: Job }) {
+/** The card of one job; a tap opens its details (after `onOpen`), the heart saves it on the device. */
+export const JobTile = memo(function JobTile({ job, onOpen }: { job: Job; onOpen?: () => void }) {
   const address = job.jobLocation?.address;
   return (
     <div className="job-tile">
       <div className="job-tile-head">
-        <button type="button" className="job-tile-link" onClick={() => navigatorKey.toNamed('job_details_view', job.id)}>
+        <button type="button" className="job-tile-link" onClick={() => {
+            onOpen?.();
+            navigatorKey.toNamed('job_details_view', job.id);
+          }}>
           <span className="job-tile-title text-title-small text-bold" dir="auto">
             {job.title ?? '---'}
           </span>
