@@ -43,6 +43,7 @@ export class Providers {
       'DashboardInfoService',
       'WithdrawHistoryService',
       'WithdrawInfoService',
+      'ScheduleListService',
       'RevenueInfoService',
       'IvManageService',
       'ReviewListService',

@@ -34,6 +34,7 @@ export const AddEditServiceView = lazyScreen(() => import('../views/add-edit-ser
 export const ServiceResultView = lazyScreen(() => import('../views/service-result/service-result-view'));
 export const WithdrawView = lazyScreen(() => import('../views/withdraw/withdraw-view'));
 export const RequestWithdrawView = lazyScreen(() => import('../views/request-withdraw/request-withdraw-view'));
+export const DateScheduleView = lazyScreen(() => import('../views/date-schedule/date-schedule-view'));
 export const JobListView = lazyScreen(() => import('../views/job-list/job-list-view'));
 export const MyStaffsListView = lazyScreen(() => import('../views/my-staffs-list/my-staffs-list-view'));
 export const AddNewStaffView = lazyScreen(() => import('../views/add-new-staff/add-new-staff-view'));
@@ -59,7 +60,6 @@ function standIn(name: string): () => ReactElement {
  * becomes a lazy screen above, and its callers open that.
  */
 export const NotBuiltYet = {
-  DateScheduleView: standIn('DateScheduleView'),
 } as const;
 
 /** The name of a screen not built yet. */
