@@ -37,6 +37,7 @@ export class Providers {
       'RefundManageService',
       'TicketListService',
       'TicketConversationService',
+      'NotificationListService',
       'EmailManageService',
       'HomeCategoryService',
       'DashboardInfoService',
