@@ -50,7 +50,7 @@ export const SupportTicketView = observer(function SupportTicketView() {
     <SubPage title={LocalKeys.supportTicket} onRefresh={refresh} className="support-ticket-screen">
       <div className="ticket-body">
         <div className="ticket-new-row">
-          <IonButton className="ticket-new-button text-title-small text-bold6" onClick={() => void navigatorKey.toPage(createElement(CreateTicketView))}>
+          <IonButton className="app-filled-button ticket-new-button text-title-small text-bold6" onClick={() => void navigatorKey.toPage(createElement(CreateTicketView))}>
             <IonIcon slot="start" icon={addCircleOutline} aria-hidden="true" />
             {LocalKeys.newTicket}
           </IonButton>

@@ -46,7 +46,7 @@ export const OrderRefundRequest = observer(function OrderRefundRequest({ refund 
             {LocalKeys.decline}
           </IonButton>
           <IonButton
-            className="od-filled-button od-half text-title-small text-bold6"
+            className="app-filled-button od-half text-title-small text-bold6"
             onClick={() => answer(LocalKeys.acceptRequest, LocalKeys.accept, () => service.tryAcceptRefund(refund.id))}
           >
             <IonIcon slot="start" icon={checkmark} aria-hidden="true" />

@@ -38,7 +38,7 @@ export function RefundDetailsButtons({ refundId }: { refundId: unknown }) {
         {LocalKeys.decline}
       </IonButton>
       <IonButton
-        className="refund-filled-button refund-half text-title-small text-bold6"
+        className="app-filled-button refund-half text-title-small text-bold6"
         onClick={() => answer(LocalKeys.acceptRequest, LocalKeys.accept, () => orders.tryAcceptRefund(refundId))}
       >
         <IonIcon slot="start" icon={checkmark} aria-hidden="true" />
