@@ -1,9 +1,6 @@
 import { createElement, useCallback, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonTitle } from '../../utils/components/ionic/ion-title';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { observer } from 'mobx-react-lite';
 import { AppUrls } from '../../helper/app-urls';
 import { capitalize } from '../../helper/extension/string-extension';
@@ -15,7 +12,6 @@ import { TacPpView } from '../../helper/screens';
 import { CustomButton } from '../../utils/components/custom-button';
 import { FieldWithLabel } from '../../utils/components/field-with-label';
 import { AppForm } from '../../utils/components/form';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { PassFieldWithLabel } from '../../utils/components/pass-field-with-label';
 import { TextEditingController } from '../../utils/components/text-editing-controller';
 import { LandingViewModel } from '../../view-models/landing/landing-view-model';
@@ -60,14 +56,7 @@ export const SignUpView = observer(function SignUpView() {
   };
   return (
     <IonPage className="sign-up-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon onTap={() => navigatorKey.pop()} />
-          </IonButtons>
-          <IonTitle>{LocalKeys.signUp}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader title={LocalKeys.signUp} onBack={() => navigatorKey.pop()} />
       <IonContent>
         <main className="sign-in-body">
           <AppForm formKey={vm.signUpFormKey}>
