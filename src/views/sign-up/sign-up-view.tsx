@@ -16,8 +16,7 @@ import { PassFieldWithLabel } from '../../utils/components/pass-field-with-label
 import { TextEditingController } from '../../utils/components/text-editing-controller';
 import { LandingViewModel } from '../../view-models/landing/landing-view-model';
 import { SignUpViewModel } from '../../view-models/sign-up/sign-up-view-model';
-import { SocialSignInViewModel } from '../../view-models/social-sign-in/social-sign-in-view-model';
-import { SocialSignInButton } from '../sign-in/components/social-sign-in-button';
+import { SocialAccountButtons } from '../sign-in/components/social-account-buttons';
 import '../sign-in/sign-in-view.css';
 import './sign-up-view.css';
 
@@ -45,7 +44,6 @@ function AgreementLine() {
 /** E-mail and password registration with the account buttons. */
 export const SignUpView = observer(function SignUpView() {
   const vm = SignUpViewModel.instance;
-  const social = SocialSignInViewModel.instance;
   const [confirm] = useState(() => new TextEditingController());
   useBackHandler(useCallback(() => void LandingViewModel.instance.willPopFunction(), []));
   const emailRule = (text: string) => (validateEmail(text) ? undefined : LocalKeys.enterValidEmailAddress);
@@ -99,19 +97,7 @@ export const SignUpView = observer(function SignUpView() {
               {capitalize(LocalKeys.signIn)}
             </button>
           </p>
-          <div className="or-divider" role="separator">
-            <span className="or-line" />
-            <span className="or-text">{LocalKeys.or.toUpperCase()}</span>
-            <span className="or-line" />
-          </div>
-          <div className="account-buttons">
-            <SocialSignInButton iconName="google" label={LocalKeys.signUpWithGoogle} action={() => social.trySocialSignIn()} />
-            <SocialSignInButton
-              iconName="facebook"
-              label={LocalKeys.signUpWithFacebook}
-              action={() => social.trySocialSignIn({ type: 'facebook' })}
-            />
-          </div>
+          <SocialAccountButtons googleLabel={LocalKeys.signUpWithGoogle} facebookLabel={LocalKeys.signUpWithFacebook} />
         </main>
       </IonContent>
     </IonPage>
