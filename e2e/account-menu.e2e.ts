@@ -44,7 +44,7 @@ test.describe('drawer menu', () => {
     await screen(page).getByRole('button', { name: 'Back' }).click();
     await expect(drawer(page)).toHaveClass(/show-menu/);
     await d.getByRole('button', { name: 'Notifications' }).click();
-    await expect(page.locator('[data-screen="NotificationListView"]')).toBeVisible();
+    await expect(page.locator('.notification-list-screen').getByRole('heading', { name: 'Notifications' })).toBeVisible();
   });
 
   test('dark mode switches the whole app at once and stays after a reload', async ({ page }) => {

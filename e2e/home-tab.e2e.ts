@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible } from './fixtures';
-import { screen, signIn, startPastIntro } from './app-driver';
+import { screen, signIn, startPastIntro, tab } from './app-driver';
 
 const TODAY = '/api/v1/provider/orders/today-lists';
 const DASHBOARD = '/api/v1/provider/dashboard/info';
@@ -99,13 +99,25 @@ test.describe('home tab', () => {
     await expect(tiles(page)).toHaveCount(5);
   });
 
-  test('Create Service opens the service form', async ({ page }) => {
+  test('Create Service opens the service form, empty also after an edit', async ({ page }) => {
     await openHome(page, { theme: 'dark' });
+    await tab(page, 'Services').click();
+    await page.locator('.my-services-screen .my-service-tile', { hasText: 'Bathroom Plumbing Check' }).first().click();
+    const details = page.locator('.service-details-screen:not(.ion-page-hidden)');
+    await details.getByRole('button', { name: 'Edit Service' }).click();
+    const title = () => screen(page).locator('.app-fixed-pager-page:not([inert])').getByRole('textbox', { name: 'Title', exact: true }).first();
+    await expect(title()).toHaveValue('Bathroom Plumbing Check');
+    await screen(page).getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect(details).toBeVisible();
+    await details.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await tab(page, 'Home').click();
+
     const banner = home(page).locator('.home-create-banner');
     await banner.scrollIntoViewIfNeeded();
     await expect(banner.getByRole('heading', { name: 'Create Service' })).toBeVisible();
     await expectAccessible(page);
     await banner.getByRole('button', { name: 'Create Service' }).click();
     await expect(screen(page).locator('.app-fixed-pager-page:not([inert])').getByRole('heading', { name: 'Overview' })).toBeVisible();
+    await expect(title()).toHaveValue('');
   });
 });

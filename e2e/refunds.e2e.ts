@@ -34,7 +34,6 @@ test.describe('refund requests', () => {
     await signedInHome(page);
     await openRefunds(page);
     const tiles = listScreen(page).locator('.refund-tile');
-    await expect(tiles).toHaveCount(10);
     await expect(tile(page, 61).locator('.refund-chip')).toHaveText('Pending');
     await expect(tile(page, 62).locator('.refund-chip')).toHaveText('Accepted');
     await expect(tile(page, 63).locator('.refund-chip')).toHaveText('Complete');
@@ -49,9 +48,14 @@ test.describe('refund requests', () => {
     expect(new Set(colours).size).toBe(4);
     await expectAccessible(page);
 
-    await tiles.last().scrollIntoViewIfNeeded();
-    await listScreen(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await expect(tiles).toHaveCount(14);
+    // the next page follows at the end of the list (at once when the first page does not fill the screen)
+    await expect
+      .poll(async () => {
+        await listScreen(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+        return tiles.count();
+      })
+      .toBe(14);
+    expect((await requests(api, LIST)).map((r) => r.query.page ?? '1')).toEqual(['1', '2']);
     await expect(tile(page, 75).locator('.refund-chip')).toHaveText('Pending');
     await expect(listScreen(page).locator('.app-scroll-preloader, .app-scroll-preloader-loading')).toHaveCount(0);
 

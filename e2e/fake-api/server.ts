@@ -18,6 +18,7 @@ import { registerOnboardingRoutes } from './routes/onboarding.ts';
 import { registerOrderRoutes, registerReviewRoutes } from './routes/orders.ts';
 import { registerScheduleRoutes, registerWithdrawRoutes } from './routes/payouts.ts';
 import { registerPlaceRoutes } from './routes/places.ts';
+import { registerNotificationRoutes } from './routes/notifications.ts';
 import { registerRefundRoutes } from './routes/refunds.ts';
 import { registerSupportTicketRoutes } from './routes/support-tickets.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
@@ -61,6 +62,7 @@ const API_FAMILIES = [
   registerJobRoutes,
   registerRefundRoutes,
   registerSupportTicketRoutes,
+  registerNotificationRoutes,
 ];
 
 /** The fake marketplace API as a hono app over a mutable state (answers requests without a socket too). */

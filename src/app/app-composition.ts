@@ -1,10 +1,11 @@
+import { createElement } from 'react';
 import { setSessionExpiryHandler } from '../data/network/session-expiry';
 import { loadToken } from '../helper/api-headers';
 import { setToastPresenter, type ToastPresenter } from '../helper/extension/show-toast-extension';
 import { navigatorKey } from '../helper/navigation';
 import { setNotificationPlatform } from '../helper/notification-platform';
 import { Providers } from '../helper/providers';
-import { NotBuiltYet } from '../helper/screens';
+import { NotificationListView } from '../helper/screens';
 import { ServiceRegistry, setRootRegistry, type ProviderEntry } from '../helper/service-registry';
 import { setFilePicker, type FilePicker } from '../platform/file-picker';
 import type { NotificationPlatform } from '../platform/notification-platform';
@@ -48,7 +49,7 @@ export function composeApp<P extends Platform, N extends NotificationPlatform>(p
   setLottiePlayerLoader(parts.lottiePlayer);
   setFilePicker(parts.filePicker);
   setSocialAccounts(parts.socialAccounts);
-  bindNotificationListView(NotBuiltYet.NotificationListView);
+  bindNotificationListView(() => createElement(NotificationListView));
   navigatorKey.rootBack = () => parts.platform.app.exitApp();
   const registry = new ServiceRegistry(parts.providers ?? Providers.providers);
   setRootRegistry(registry);

@@ -15,6 +15,12 @@ export async function preloadNextScreen(registry: ServiceRegistry): Promise<void
     if (first) preloadImage(first.image);
     await IntroView.preload();
   } else {
-    await Promise.all([import('../view-models/splash/signed-in-steps'), (getToken() ? LandingView : SignInView).preload()]);
+    const signedIn = getToken() !== '';
+    await Promise.all([
+      import('../view-models/splash/signed-in-steps'),
+      (signedIn ? LandingView : SignInView).preload(),
+      // the tab shell's first tab, fetched beside the shell rather than after it
+      signedIn ? import('../views/home/home-view') : undefined,
+    ]);
   }
 }

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { lazyScreen } from './lazy-screen';
 
 /** Screens opened from code (view models, session expiry), each in its own chunk. */
@@ -34,6 +33,7 @@ export const AddEditServiceView = lazyScreen(() => import('../views/add-edit-ser
 export const ServiceResultView = lazyScreen(() => import('../views/service-result/service-result-view'));
 export const WithdrawView = lazyScreen(() => import('../views/withdraw/withdraw-view'));
 export const RequestWithdrawView = lazyScreen(() => import('../views/request-withdraw/request-withdraw-view'));
+export const DateScheduleView = lazyScreen(() => import('../views/date-schedule/date-schedule-view'));
 export const JobListView = lazyScreen(() => import('../views/job-list/job-list-view'));
 export const MyStaffsListView = lazyScreen(() => import('../views/my-staffs-list/my-staffs-list-view'));
 export const AddNewStaffView = lazyScreen(() => import('../views/add-new-staff/add-new-staff-view'));
@@ -43,24 +43,4 @@ export const RefundDetailsView = lazyScreen(() => import('../views/refund-detail
 export const SupportTicketView = lazyScreen(() => import('../views/support-ticket/support-ticket-view'));
 export const CreateTicketView = lazyScreen(() => import('../views/create-ticket/create-ticket-view'));
 export const TicketConversationView = lazyScreen(() => import('../views/ticket-conversation/ticket-conversation-view'));
-
-const StandInView = lazyScreen(() => import('../views/stand-in/stand-in-view'));
-
-/** A screen that is not built yet: the stand-in page with its name and route argument. */
-function standIn(name: string): () => ReactElement {
-  const screen = () => <StandInView name={name} />;
-  screen.displayName = name;
-  return screen;
-}
-
-/**
- * The screens not built yet; each opens its stand-in. A screen that gets built leaves this table and
- * becomes a lazy screen above, and its callers open that.
- */
-export const NotBuiltYet = {
-  NotificationListView: standIn('NotificationListView'),
-  DateScheduleView: standIn('DateScheduleView'),
-} as const;
-
-/** The name of a screen not built yet. */
-export type NotBuiltScreen = keyof typeof NotBuiltYet;
+export const NotificationListView = lazyScreen(() => import('../views/notification-list/notification-list-view'));

@@ -6,6 +6,7 @@ import { seedJobOffers, seedJobs, type JobOfferRecord, type JobPost } from './jo
 import { seedLocations, type LocationSeed } from './locations.ts';
 import { seedChatCredentials, seedChats, type ChatThread } from './messaging.ts';
 import { seedPlaces, type PlacesSeed } from './places.ts';
+import { seedNotifications } from './notifications.ts';
 import { seedRefunds } from './refunds.ts';
 import { seedSupport, type SupportSeed } from './support-tickets.ts';
 import { seedLanguages, seedSwitches, type LanguageRecord, type Switches } from './settings.ts';
@@ -46,6 +47,8 @@ export interface Seed {
   refunds: Record<number, JsonObject[]>;
   /** Support departments and tickets. */
   support: SupportSeed;
+  /** Notifications by account id, newest first. */
+  notifications: Record<number, JsonObject[]>;
 }
 
 export function createSeed(): Seed {
@@ -68,5 +71,6 @@ export function createSeed(): Seed {
     jobOffers: seedJobOffers(),
     refunds: { 27: seedRefunds(27) },
     support: seedSupport(),
+    notifications: { 27: seedNotifications(27) },
   };
 }

@@ -79,11 +79,11 @@ export function seedSchedules(providerId: number): JsonObject[] {
   });
   let id = 600;
   const slots: JsonObject[] = [];
-  for (const day of WEEKDAYS.slice(0, 6)) {
-    slots.push(slot(++id, day, '09:00 AM - 12:00 PM'));
+  WEEKDAYS.slice(0, 6).forEach((day, i) => {
+    slots.push(slot(++id, day, `${String(8 + (i % 4)).padStart(2, '0')}:00 AM - 12:00 PM`));
     // written in English (Great Britain): lower-case day periods
     slots.push(slot(++id, day, '02:00 pm - 05:30 pm'));
-  }
+  });
   slots.push(slot('700', 'Saturday', null));
   return slots;
 }

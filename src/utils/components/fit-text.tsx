@@ -1,22 +1,25 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /** One line of text, scaled down (never up) to fit the width it is given. */
 export function FitText(props: { text: string; className?: string }) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
 
   useLayoutEffect(() => {
     const o = outer.current;
     const i = inner.current;
     if (!o || !i) return;
+    // written straight to the element: a scale changes no layout, so measuring the next text stays cheap
     const measure = () => {
       const available = o.clientWidth;
       const needed = i.scrollWidth;
-      setScale(needed > available && available > 0 ? available / needed : 1);
+      i.style.transform = needed > available && available > 0 ? `scale(${available / needed})` : '';
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // observed sizes arrive after layout and before the frame is drawn, all texts in one pass
     const observer = new ResizeObserver(measure);
     observer.observe(o);
     return () => observer.disconnect();
@@ -24,7 +27,7 @@ export function FitText(props: { text: string; className?: string }) {
 
   return (
     <span ref={outer} className={`app-fit-text ${props.className ?? ''}`}>
-      <span ref={inner} className="app-fit-text-inner" style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
+      <span ref={inner} className="app-fit-text-inner">
         {props.text}
       </span>
     </span>

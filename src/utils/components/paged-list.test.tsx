@@ -80,6 +80,19 @@ describe('watchLoadMore', () => {
     stops.forEach((stop) => stop());
   });
 
+  it('asks nothing while a short skeleton stands in place of the rows', async () => {
+    const { list, el, fetchNextPage } = shortList(3);
+    let shown = false;
+    const stop = watchLoadMore(list, el, () => shown);
+    await frame();
+    expect(fetchNextPage).not.toHaveBeenCalled();
+    shown = true;
+    runInAction(() => list.listModel.items.push('4'));
+    await frame();
+    expect(fetchNextPage).toHaveBeenCalledOnce();
+    stop();
+  });
+
   it('runs the test again when rows arrive and on a resize, and not after it is stopped', async () => {
     vi.stubGlobal(
       'ResizeObserver',

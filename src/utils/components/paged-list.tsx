@@ -30,10 +30,14 @@ export function tryToLoadMore(service: AnyPagedList, el: HTMLElement): void {
 
 /**
  * Runs the load-more test on `el` also when the shown items change and when the list is resized, so a first
- * page shorter than the screen, which never scrolls, still leads to the next one. Returns the stop.
+ * page shorter than the screen, which never scrolls, still leads to the next one. `rowsShown` tells whether
+ * the rows are on screen: a short skeleton still in their place says nothing of the list's length.
+ * Returns the stop.
  */
-export function watchLoadMore(service: AnyPagedList, el: HTMLElement): () => void {
-  const test = () => tryToLoadMore(service, el);
+export function watchLoadMore(service: AnyPagedList, el: HTMLElement, rowsShown: () => boolean = () => true): () => void {
+  const test = () => {
+    if (rowsShown()) tryToLoadMore(service, el);
+  };
   let frame: number | undefined;
   // after the rows of a new page have rendered; a failed page changes neither, so it is not asked again by itself
   const stopItems = reaction(
@@ -71,6 +75,15 @@ export interface PagedListProps<I> {
   content?: ReactNode;
 }
 
+/** Tells its list when the rows replace the skeleton and when they give way to it again. */
+function RowsShownProbe({ onShown }: { onShown: (shown: boolean) => void }) {
+  useEffect(() => {
+    onShown(true);
+    return () => onShown(false);
+  }, [onShown]);
+  return null;
+}
+
 const Row = memo(function Row({ children }: { children: ReactNode }) {
   return <li className="app-paged-row">{children}</li>;
 });
@@ -104,6 +117,7 @@ export const PagedList = observer(function PagedList<I>(props: PagedListProps<I>
   const { service, skeleton, firstPage, onRefresh, refreshKey, header, content: ownContent } = props;
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useRef<HTMLElement | undefined>(undefined);
+  const rowsShown = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -113,7 +127,7 @@ export const PagedList = observer(function PagedList<I>(props: PagedListProps<I>
       // the list scrolls from the keyboard also when its rows hold nothing focusable
       if (!el.hasAttribute('tabindex')) el.tabIndex = 0;
       scroller.current = el;
-      stop = watchLoadMore(service, el);
+      stop = watchLoadMore(service, el, () => rowsShown.current);
     });
     return () => {
       live = false;
@@ -123,14 +137,24 @@ export const PagedList = observer(function PagedList<I>(props: PagedListProps<I>
 
   const onScroll = useCallback(() => {
     const el = scroller.current;
-    if (el) tryToLoadMore(service, el);
+    if (el && rowsShown.current) tryToLoadMore(service, el);
   }, [service]);
+
+  // the rows have just replaced the skeleton: test once they are laid out
+  const onRowsShown = useCallback(
+    (shown: boolean) => {
+      rowsShown.current = shown;
+      if (shown) requestAnimationFrame(() => onScroll());
+    },
+    [onScroll],
+  );
 
   return (
     <IonContent ref={content} scrollEvents onIonScroll={onScroll} className="app-paged-list">
       <CustomRefreshIndicator onRefresh={onRefresh} refreshKey={refreshKey}>
         {header}
         <CustomFutureWidget isLoading={service.loading} future={firstPage} placeholder={skeleton}>
+          <RowsShownProbe onShown={onRowsShown} />
           <div className="app-paged-gap" />
           {ownContent ?? (
             <>

@@ -55,7 +55,7 @@ export function SplashView() {
 
   return (
     <IonPage className="splash-page">
-      <IonContent fullscreen scrollY={false}>
+      <IonContent scrollY={false}>
         <div className="splash-main">
           <h1 className="visually-hidden">TAV Provider</h1>
           <img className="splash-image" src="assets/images/splash.webp" alt="" />

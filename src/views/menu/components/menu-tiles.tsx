@@ -5,16 +5,15 @@ import { navigatorKey } from '../../../helper/navigation';
 import { AppUrls } from '../../../helper/app-urls';
 import {
   ChangeLanguageView,
+  DateScheduleView,
   DeleteAccountView,
   MyStaffsListView,
-  NotBuiltYet,
   RatingsAndReviewView,
   RefundListView,
   SignInView,
   SupportTicketView,
   TacPpView,
   WithdrawView,
-  type NotBuiltScreen,
 } from '../../../helper/screens';
 import { openNotificationList } from '../../../utils/components/notification-list-route';
 import { ChangeLanguageViewModel } from '../../../view-models/language/change-language-view-model';
@@ -25,7 +24,6 @@ import { MenuTile } from './menu-tile';
 import { ThemeSettingTile } from './theme-setting-tile';
 
 const open = (element: ReactElement) => () => void navigatorKey.toPage(element);
-const standIn = (screen: NotBuiltScreen) => open(createElement(NotBuiltYet[screen]));
 /** A content page of the server under its translated title. */
 const page = (title: string, url: string) => open(createElement(TacPpView, { title, url }));
 
@@ -60,7 +58,7 @@ export const MenuTiles = observer(function MenuTiles({ isSignedIn }: { isSignedI
                 title={LocalKeys.manageSchedules}
                 iconName="calendar"
                 showDivider
-                onTap={standIn('DateScheduleView')}
+                onTap={open(createElement(DateScheduleView))}
               />,
               <MenuTile key="refunds" title={LocalKeys.refunds} iconName="refund" showDivider onTap={open(createElement(RefundListView))} />,
               <MenuTile

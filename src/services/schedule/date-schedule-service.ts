@@ -1,0 +1,2 @@
+/** The schedule screen's own service; it holds nothing. */
+export class DateScheduleService {}
