@@ -5,8 +5,7 @@ import { startAppUnderTest } from './perf/app-under-test.mjs';
 import { launchChromium, measureFirstScreen } from './perf/browser-measure.mjs';
 import { perfPorts } from './perf/ports.mjs';
 
-// the aim is 185 kB; the limit stays at 300 kB until the later screens' Ionic controls leave the first chunk
-const BUDGET = 300 * 1024;
+const BUDGET = 185 * 1024;
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 
 const app = await startAppUnderTest(perfPorts());
