@@ -1,12 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from './ionic/ion-buttons';
-import { IonHeader } from './ionic/ion-header';
-import { IonTitle } from './ionic/ion-title';
-import { IonToolbar } from './ionic/ion-toolbar';
 import { IonFooter } from './ionic/ion-footer';
 import type { ReactNode } from 'react';
 import { CustomRefreshIndicator } from './custom-refresh-indicator';
-import { NavigationPopIcon } from './navigation-pop-icon';
+import { SubPageHeader } from './sub-page-header';
 import './widgets.css';
 
 export interface SubPageProps {
@@ -20,20 +16,6 @@ export interface SubPageProps {
   className?: string;
   /** False holds the body still; it scrolls otherwise. */
   scrollY?: boolean;
-}
-
-/** The app bar of a screen opened over another: the back icon and an optional title. */
-export function SubPageHeader({ title, onBack }: { title?: string; onBack?: () => void }) {
-  return (
-    <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start" className="app-toolbar-leading">
-          <NavigationPopIcon onTap={onBack} />
-        </IonButtons>
-        {title !== undefined && <IonTitle>{title}</IonTitle>}
-      </IonToolbar>
-    </IonHeader>
-  );
 }
 
 /** A screen opened over another: the back icon and a title, a scrolling body and an optional bottom bar. */

@@ -11,14 +11,13 @@ import { LocalKeys } from '../../helper/local-keys';
 import { rootRegistry } from '../../helper/service-registry';
 import type { Category } from '../../models/category/category';
 import { textFormOrEmpty, writeNumberText, type JsonMap } from '../../models/common/json-fields';
-import { filePicker, type PickedFile } from '../../platform/file-picker';
 import { imageCache } from '../../platform/image-cache';
 import { ServiceDetailsService } from '../../services/service/service-details-service';
 import { FixedPagerController } from '../../utils/components/fixed-pager';
 import { FormKey } from '../../utils/components/form';
 import { TextEditingController } from '../../utils/components/text-editing-controller';
 import { ValueNotifier } from '../../utils/components/value-notifier';
-import { downloadPicture, type StoreImage } from '../profile-edit/store-images';
+import { downloadPicture, pickMoreImages, type StoreImage } from '../profile-edit/store-images';
 
 /** The sections of the form's second page. */
 export enum AdInfoType {
@@ -43,10 +42,6 @@ export const titleRule = (text: string) => (text.trim().length < MIN_TITLE ? Loc
 export const descriptionRule = (text: string) => (text.trim().length < MIN_DESCRIPTION ? LocalKeys.serviceDescriptionLength : undefined);
 export const questionRule = (text: string) => (text.trim().length < MIN_TITLE ? LocalKeys.enterAValidQuestion : undefined);
 export const answerRule = (text: string) => (text.trim().length < 2 ? LocalKeys.enterAValidAnswer : undefined);
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The file name of a downloaded photo: its position and the address's picture extension ("gallery_2.jpg"). */
 export function galleryFileName(position: number, ext: string): string {
@@ -225,17 +220,7 @@ export class AddEditServiceViewModel {
   }
 
   /** Appends the picked photos after the held ones; a failing picker shows its error. */
-  selectGalleryImage = async (): Promise<void> => {
-    let picked: PickedFile[];
-    try {
-      picked = await filePicker().pick({ kind: 'images', multiple: true });
-    } catch (e) {
-      showToast(errorText(e));
-      return;
-    }
-    if (picked.length === 0) return;
-    runInAction(() => (this.galleryImages.value = [...this.galleryImages.value, ...picked.map((f) => ({ ...f, downloaded: false }))]));
-  };
+  selectGalleryImage = (): Promise<void> => pickMoreImages(this.galleryImages);
 
   /** Takes one photo out of the form; a file the app downloaded is deleted, a picked original never. */
   removeFromGallery = async (file: GalleryImage): Promise<void> => {

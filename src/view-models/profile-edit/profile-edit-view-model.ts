@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { videoFieldText } from '../../helper/extension/video-url-extension';
-import { showToast } from '../../helper/extension/show-toast-extension';
 import { rootRegistry } from '../../helper/service-registry';
 import { Area } from '../../models/address/area';
 import { City } from '../../models/address/city';
@@ -9,7 +8,7 @@ import { textFormOrEmpty } from '../../models/common/json-fields';
 import { Prediction } from '../../models/location/prediction';
 import type { UserDetails } from '../../models/profile/user-details';
 import type { MapController } from '../../platform/maps';
-import { filePicker, type PickedFile } from '../../platform/file-picker';
+import type { PickedFile } from '../../platform/file-picker';
 import { imageCache } from '../../platform/image-cache';
 import { ProfileEditService } from '../../services/profile/profile-edit-service';
 import { ProfileInfoService } from '../../services/profile/profile-info-service';
@@ -17,12 +16,7 @@ import { FormKey } from '../../utils/components/form';
 import { TextEditingController } from '../../utils/components/text-editing-controller';
 import { ValueNotifier } from '../../utils/components/value-notifier';
 import { pickOneForUpload } from './picked-file';
-import { downloadStoreImage, type StoreImage } from './store-images';
-
-/** The message of a picker failure. */
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+import { downloadStoreImage, pickerErrorText, pickMoreImages, type StoreImage } from './store-images';
 
 /** The profile-edit form shared by the photo, basic-information, service-type and service-area screens. */
 export class ProfileEditViewModel {
@@ -105,22 +99,12 @@ export class ProfileEditViewModel {
 
   /** Picks the new profile photo (2 MiB at most). */
   selectProfileImage = async (): Promise<void> => {
-    const file = await pickOneForUpload({ kind: 'images' }, { pickerError: errorText });
+    const file = await pickOneForUpload({ kind: 'images' }, { pickerError: pickerErrorText });
     if (file) runInAction(() => (this.selectedProfileImage.value = file));
   };
 
   /** Adds gallery images after the held ones. */
-  selectGalleryImage = async (): Promise<void> => {
-    let picked: PickedFile[];
-    try {
-      picked = await filePicker().pick({ kind: 'images', multiple: true });
-    } catch (e) {
-      showToast(errorText(e));
-      return;
-    }
-    if (picked.length === 0) return;
-    runInAction(() => (this.storeImages.value = [...this.storeImages.value, ...picked.map((f) => ({ ...f, downloaded: false }))]));
-  };
+  selectGalleryImage = (): Promise<void> => pickMoreImages(this.storeImages);
 
   /** Takes one image out of the form; a file the app downloaded is deleted too. */
   removeFromGallery = async (file: StoreImage): Promise<void> => {

@@ -1,5 +1,8 @@
-import type { PickedFile } from '../../platform/file-picker';
+import { runInAction } from 'mobx';
+import { showToast } from '../../helper/extension/show-toast-extension';
+import { filePicker, type PickedFile } from '../../platform/file-picker';
 import { imageCache } from '../../platform/image-cache';
+import type { ValueNotifier } from '../../utils/components/value-notifier';
 
 /** A store image of the form: a picked file, or one the app downloaded into the cache directory. */
 export interface StoreImage extends PickedFile {
@@ -52,4 +55,22 @@ export async function downloadPicture(address: string, nameFor: (ext: string) =>
 /** Downloads one store image into a file of the app's own naming ("store_1.jpg", ...). */
 export function downloadStoreImage(address: string): Promise<StoreImage | undefined> {
   return downloadPicture(address, freshName);
+}
+
+/** The message of a picker failure. */
+export function pickerErrorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** Appends the images the provider picks after the held ones; a failing picker shows its error. */
+export async function pickMoreImages(held: ValueNotifier<readonly StoreImage[]>): Promise<void> {
+  let picked: PickedFile[];
+  try {
+    picked = await filePicker().pick({ kind: 'images', multiple: true });
+  } catch (e) {
+    showToast(pickerErrorText(e));
+    return;
+  }
+  if (picked.length === 0) return;
+  runInAction(() => (held.value = [...held.value, ...picked.map((f) => ({ ...f, downloaded: false }))]));
 }

@@ -1,8 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonTitle } from '../../utils/components/ionic/ion-title';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { IonFooter } from '../../utils/components/ionic/ion-footer';
 import { useState } from 'react';
 import { LocalKeys } from '../../helper/local-keys';
@@ -11,7 +8,6 @@ import { useService } from '../../helper/use-service';
 import { OrderDetailsService } from '../../services/order/order-details-service';
 import { Alerts } from '../../utils/components/alerts';
 import { CustomButton } from '../../utils/components/custom-button';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { OrderDetailsEarning } from '../order-details/components/order-details-earning';
 import { OrderDetailsNote } from '../order-details/components/order-details-note';
 import { OrderDetailsServiceTile } from '../order-details/components/order-details-service-tile';
@@ -43,16 +39,7 @@ export function AcceptOrderView() {
 
   return (
     <IonPage className="od-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-          <IonTitle>
-            <h1 className="od-app-title">{LocalKeys.acceptOrder}</h1>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader title={<h1 className="od-app-title">{LocalKeys.acceptOrder}</h1>} />
       <IonContent>
         {details && (
           <div className="od-sections">

@@ -1,8 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonTitle } from '../../utils/components/ionic/ion-title';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { toAImage, toSVGSized } from '../../helper/extension/asset-extension';
 import { LocalKeys } from '../../helper/local-keys';
@@ -10,7 +7,6 @@ import type { MapController } from '../../platform/maps';
 import { GoogleLocationSearch } from '../../services/location/google-location-search';
 import { AppMapView } from '../../utils/components/app-map-view';
 import { CustomFutureWidget } from '../../utils/components/custom-future-widget';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { CameraDebounce } from '../../view-models/location/camera-debounce';
 import { cameraAt, DEFAULT_MAP_POINT, findDevicePosition } from '../../view-models/location/device-position';
 import { ChooseLocationContext, type ChooseLocationScope } from './choose-location-context';
@@ -69,14 +65,7 @@ export function ChooseLocationView() {
   const placeholder = toAImage('map_light', { fit: 'cover', width: '100%', alt: '' });
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-          <IonTitle>{LocalKeys.choseLocation}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader title={LocalKeys.choseLocation} />
       <IonContent scrollY={false}>
         <ChooseLocationContext.Provider value={scope}>
           <CustomFutureWidget future={lookup ?? new Promise(() => undefined)} isLoading={false} placeholder={<div className="choose-location-waiting" aria-busy>{placeholder}</div>}>

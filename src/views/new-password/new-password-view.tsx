@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonTitle } from '../../utils/components/ionic/ion-title';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { IonFooter } from '../../utils/components/ionic/ion-footer';
 import { observer } from 'mobx-react-lite';
 import { capitalizeWords } from '../../helper/extension/capitalize-words-extension';
@@ -11,7 +8,6 @@ import { LocalKeys } from '../../helper/local-keys';
 import { CustomButton } from '../../utils/components/custom-button';
 import { AppForm } from '../../utils/components/form';
 import { LottieAnimation } from '../../utils/components/lottie-animation';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { PassFieldWithLabel } from '../../utils/components/pass-field-with-label';
 import { TextEditingController } from '../../utils/components/text-editing-controller';
 import { ResetPasswordViewModel } from '../../view-models/reset-password/reset-password-view-model';
@@ -24,14 +20,7 @@ export const NewPasswordView = observer(function NewPasswordView({ code }: { cod
   const confirmRule = (text: string) => (text === vm.newPasswordController.text ? undefined : LocalKeys.passwordDidNotMatch);
   return (
     <IonPage className="new-password-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-          <IonTitle>{capitalizeWords(LocalKeys.resetPassword)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader title={capitalizeWords(LocalKeys.resetPassword)} />
       <IonContent>
         <main className="reset-body">
           <LottieAnimation name="lock" height={200} className="reset-animation" />

@@ -1,8 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonTitle } from '../../utils/components/ionic/ion-title';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { IonFooter } from '../../utils/components/ionic/ion-footer';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -15,7 +12,6 @@ import { ProfileInfoService } from '../../services/profile/profile-info-service'
 import { CustomFutureWidget } from '../../utils/components/custom-future-widget';
 import { CustomRefreshIndicator } from '../../utils/components/custom-refresh-indicator';
 import { EmptyWidget } from '../../utils/components/empty-widget';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { OrderClientsReview } from './components/order-clients-review';
 import { OrderCompleteRequests } from './components/order-complete-requests';
 import { OrderDateSchedule } from './components/order-date-schedule';
@@ -54,16 +50,7 @@ export const OrderDetailsView = observer(function OrderDetailsView({ id }: { id?
 
   return (
     <IonPage className="od-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-          <IonTitle>
-            <h1 className="od-app-title od-brand-text">{`#${textForm(shownId)}`}</h1>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader title={<h1 className="od-app-title od-brand-text">{`#${textForm(shownId)}`}</h1>} />
       <IonContent>
         <CustomRefreshIndicator onRefresh={refresh}>
           <CustomFutureWidget future={future} isLoading={starting} placeholder={<OrderDetailsSkeleton />}>

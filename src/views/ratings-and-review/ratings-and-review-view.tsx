@@ -7,7 +7,7 @@ import { textForm } from '../../models/common/json-fields';
 import type { ReviewModel } from '../../models/review/review-model';
 import { ReviewListService } from '../../services/review/review-list-service';
 import { PagedList } from '../../utils/components/paged-list';
-import { SubPageHeader } from '../../utils/components/sub-page';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { RatingTile } from './components/rating-tile';
 import { RrListSkeleton } from './components/rr-list-skeleton';
 import './ratings-and-review-view.css';

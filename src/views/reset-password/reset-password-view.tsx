@@ -1,8 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonTitle } from '../../utils/components/ionic/ion-title';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { observer } from 'mobx-react-lite';
 import { capitalizeWords } from '../../helper/extension/capitalize-words-extension';
 import { validateEmail } from '../../helper/extension/email-validate-extension';
@@ -14,7 +11,6 @@ import { CustomButton } from '../../utils/components/custom-button';
 import { FieldWithLabel } from '../../utils/components/field-with-label';
 import { AppForm } from '../../utils/components/form';
 import { LottieAnimation } from '../../utils/components/lottie-animation';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { ResetPasswordViewModel } from '../../view-models/reset-password/reset-password-view-model';
 import './reset-password-view.css';
 
@@ -30,14 +26,7 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
   };
   return (
     <IonPage className="reset-password-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-          <IonTitle>{capitalizeWords(LocalKeys.enterEmail)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader title={capitalizeWords(LocalKeys.enterEmail)} />
       <IonContent>
         <main className="reset-body">
           <LottieAnimation name="forgot_pass" height={200} className="reset-animation" />

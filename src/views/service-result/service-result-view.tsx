@@ -1,13 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonTitle } from '../../utils/components/ionic/ion-title';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { useEffect, useRef } from 'react';
 import { LocalKeys } from '../../helper/local-keys';
 import { Service } from '../../models/service/service';
 import { ScrollPreloader } from '../../utils/components/custom-preloader';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { ServiceResultViewModel } from '../../view-models/service-result/service-result-view-model';
 import { ResultViwSearchBar } from './components/result-viw-search-bar';
 import { SAMPLE_CATEGORY, SAMPLE_IMAGE, SAMPLE_TITLE, ServiceTile } from './components/service-tile';
@@ -29,14 +25,7 @@ export function ServiceResultView() {
   const services = Array.from({ length: RESULTS }, (_, i) => new Service(i, SAMPLE_TITLE, SAMPLE_IMAGE(), SAMPLE_CATEGORY, 4.5, '1 hr'));
   return (
     <IonPage className="service-result-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-          <IonTitle>{LocalKeys.results}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader title={LocalKeys.results} />
       <IonContent ref={content}>
         <div className="sr-floating-bar">
           <ResultViwSearchBar />

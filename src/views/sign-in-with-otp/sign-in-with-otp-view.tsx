@@ -1,14 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { observer } from 'mobx-react-lite';
 import { phoneHint } from '../../customization';
 import { LocalKeys } from '../../helper/local-keys';
 import { CustomButton } from '../../utils/components/custom-button';
 import { FieldWithLabel } from '../../utils/components/field-with-label';
 import { AppForm } from '../../utils/components/form';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { SignInWithOtpViewModel } from '../../view-models/sign-in-with-otp/sign-in-with-otp-view-model';
 import './sign-in-with-otp-view.css';
 
@@ -17,13 +14,7 @@ export const SignInWithOtpView = observer(function SignInWithOtpView() {
   const vm = SignInWithOtpViewModel.instance;
   return (
     <IonPage className="sign-in-with-otp">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader />
       <IonContent>
         <main className="otp-sign-in-body">
           <AppForm formKey={vm.formKey}>

@@ -8,15 +8,14 @@ import { LocalKeys } from '../../helper/local-keys';
 import { navigatorKey } from '../../helper/navigation';
 import { SignInWithOtpView, SignUpView } from '../../helper/screens';
 import { SignInViewModel } from '../../view-models/sign-in/sign-in-view-model';
-import { SocialSignInViewModel } from '../../view-models/social-sign-in/social-sign-in-view-model';
 import { SocialSignInButton } from './components/social-sign-in-button';
+import { SocialAccountButtons } from './components/social-account-buttons';
 import { EmailSignIn } from './components/email-sign-in';
 import './sign-in-view.css';
 
 /** E-mail and password sign-in with the links to the other ways in. */
 export function SignInView() {
   const vm = SignInViewModel.instance;
-  const social = SocialSignInViewModel.instance;
   const signUp = async () => {
     unFocus();
     // a fresh form for every registration
@@ -44,19 +43,7 @@ export function SignInView() {
               {LocalKeys.signUp}
             </button>
           </p>
-          <div className="or-divider" role="separator">
-            <span className="or-line" />
-            <span className="or-text">{LocalKeys.or.toUpperCase()}</span>
-            <span className="or-line" />
-          </div>
-          <div className="account-buttons">
-            <SocialSignInButton iconName="google" label={LocalKeys.signInWithGoogle} action={() => social.trySocialSignIn()} />
-            <SocialSignInButton
-              iconName="facebook"
-              label={LocalKeys.signInWithFacebook}
-              action={() => social.trySocialSignIn({ type: 'facebook' })}
-            />
-          </div>
+          <SocialAccountButtons googleLabel={LocalKeys.signInWithGoogle} facebookLabel={LocalKeys.signInWithFacebook} />
         </main>
       </IonContent>
     </IonPage>

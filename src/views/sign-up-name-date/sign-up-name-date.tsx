@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../helper/local-keys';
 import { CustomButton } from '../../utils/components/custom-button';
 import { DatePickerField } from '../../utils/components/date-picker-field';
 import { FieldWithLabel } from '../../utils/components/field-with-label';
 import { AppForm } from '../../utils/components/form';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { SignUpViewModel } from '../../view-models/sign-up/sign-up-view-model';
 import './sign-up-name-date.css';
 
@@ -24,13 +21,7 @@ export const SignUpNameDate = observer(function SignUpNameDate({ startEmpty = fa
   });
   return (
     <IonPage className="sign-up-name-date">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader />
       <IonContent>
         <main className="profile-step-body">
           <AppForm formKey={vm.nameFormKey}>

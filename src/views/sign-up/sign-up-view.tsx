@@ -1,9 +1,6 @@
 import { createElement, useCallback, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonTitle } from '../../utils/components/ionic/ion-title';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { observer } from 'mobx-react-lite';
 import { AppUrls } from '../../helper/app-urls';
 import { capitalize } from '../../helper/extension/string-extension';
@@ -15,13 +12,11 @@ import { TacPpView } from '../../helper/screens';
 import { CustomButton } from '../../utils/components/custom-button';
 import { FieldWithLabel } from '../../utils/components/field-with-label';
 import { AppForm } from '../../utils/components/form';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { PassFieldWithLabel } from '../../utils/components/pass-field-with-label';
 import { TextEditingController } from '../../utils/components/text-editing-controller';
 import { LandingViewModel } from '../../view-models/landing/landing-view-model';
 import { SignUpViewModel } from '../../view-models/sign-up/sign-up-view-model';
-import { SocialSignInViewModel } from '../../view-models/social-sign-in/social-sign-in-view-model';
-import { SocialSignInButton } from '../sign-in/components/social-sign-in-button';
+import { SocialAccountButtons } from '../sign-in/components/social-account-buttons';
 import '../sign-in/sign-in-view.css';
 import './sign-up-view.css';
 
@@ -49,7 +44,6 @@ function AgreementLine() {
 /** E-mail and password registration with the account buttons. */
 export const SignUpView = observer(function SignUpView() {
   const vm = SignUpViewModel.instance;
-  const social = SocialSignInViewModel.instance;
   const [confirm] = useState(() => new TextEditingController());
   useBackHandler(useCallback(() => void LandingViewModel.instance.willPopFunction(), []));
   const emailRule = (text: string) => (validateEmail(text) ? undefined : LocalKeys.enterValidEmailAddress);
@@ -60,14 +54,7 @@ export const SignUpView = observer(function SignUpView() {
   };
   return (
     <IonPage className="sign-up-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon onTap={() => navigatorKey.pop()} />
-          </IonButtons>
-          <IonTitle>{LocalKeys.signUp}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader title={LocalKeys.signUp} onBack={() => navigatorKey.pop()} />
       <IonContent>
         <main className="sign-in-body">
           <AppForm formKey={vm.signUpFormKey}>
@@ -110,19 +97,7 @@ export const SignUpView = observer(function SignUpView() {
               {capitalize(LocalKeys.signIn)}
             </button>
           </p>
-          <div className="or-divider" role="separator">
-            <span className="or-line" />
-            <span className="or-text">{LocalKeys.or.toUpperCase()}</span>
-            <span className="or-line" />
-          </div>
-          <div className="account-buttons">
-            <SocialSignInButton iconName="google" label={LocalKeys.signUpWithGoogle} action={() => social.trySocialSignIn()} />
-            <SocialSignInButton
-              iconName="facebook"
-              label={LocalKeys.signUpWithFacebook}
-              action={() => social.trySocialSignIn({ type: 'facebook' })}
-            />
-          </div>
+          <SocialAccountButtons googleLabel={LocalKeys.signUpWithGoogle} facebookLabel={LocalKeys.signUpWithFacebook} />
         </main>
       </IonContent>
     </IonPage>

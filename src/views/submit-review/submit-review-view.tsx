@@ -1,11 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonTitle } from '../../utils/components/ionic/ion-title';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { IonFooter } from '../../utils/components/ionic/ion-footer';
 import { LocalKeys } from '../../helper/local-keys';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { SubmitReviewViewModel } from '../../view-models/submit-review/submit-review-view-model';
 import { SubmitReviewButton } from './components/submit-review-button';
 import { SubmitReviewClient } from './components/submit-review-client';
@@ -18,16 +14,7 @@ export function SubmitReviewView() {
   const vm = SubmitReviewViewModel.instance;
   return (
     <IonPage className="sr-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-          <IonTitle>
-            <h1 className="sr-title">{LocalKeys.submitReview}</h1>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader title={<h1 className="sr-title">{LocalKeys.submitReview}</h1>} />
       <IonContent>
         <div className="sr-body">
           <SubmitReviewClient vm={vm} />

@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonTitle } from '../../utils/components/ionic/ion-title';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { CustomPreloader } from '../../utils/components/custom-preloader';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { getData, sanitizePageHtml } from './page-html';
 import './tac-pp-view.css';
 
@@ -23,14 +19,7 @@ export function TacPpView({ title, url }: { title: string; url: string }) {
   }, [url]);
   return (
     <IonPage className="tac-pp-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader title={title} />
       <IonContent>
         <main className="tac-pp-body">
           {html === undefined ? (

@@ -2,10 +2,9 @@ import { IonButton } from '@ionic/react';
 import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { addCircleOutline, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type MouseEvent } from 'react';
+import { useState } from 'react';
 import { LocalKeys } from '../../../helper/local-keys';
 import { textIfText, type JsonMap } from '../../../models/common/json-fields';
-import { Alerts } from '../../../utils/components/alerts';
 import { CustomButton } from '../../../utils/components/custom-button';
 import { FieldWithLabel } from '../../../utils/components/field-with-label';
 import { AppForm, type FieldValidator, type FormKey } from '../../../utils/components/form';
@@ -17,6 +16,7 @@ import {
   titleRule,
 } from '../../../view-models/add-edit-service/add-edit-service-view-model';
 import { useFormService } from '../add-edit-service-context';
+import { useEditRemoveMenu } from './edit-remove-menu';
 import { FormSheet, useSheet } from './form-sheet';
 import { PageHeading } from './page-heading';
 
@@ -88,20 +88,7 @@ interface EntryTexts {
 /** One entry: its title with a "more" button (Edit, Remove) and, below a divider, its description. */
 function InfoTile(props: { spec: SectionSpec; title: string; description: string; position: number; onEdit: () => void }) {
   const { spec, title, description, position, onEdit } = props;
-  const service = useFormService();
-  const menu = (e: MouseEvent) => {
-    const items = new Map([
-      ['edit', LocalKeys.edit],
-      ['remove', LocalKeys.remove],
-    ]);
-    Alerts.showPopupMenu(e, items, (choice) => {
-      if (choice === 'edit') onEdit();
-      if (choice === 'remove') {
-        spec.apply(AddEditServiceViewModel.instance, position);
-        service.notifyListeners();
-      }
-    });
-  };
+  const menu = useEditRemoveMenu(onEdit, () => spec.apply(AddEditServiceViewModel.instance, position));
   const showDescription = spec.alwaysDescription || description !== '';
   return (
     <li className="aes-info-tile">

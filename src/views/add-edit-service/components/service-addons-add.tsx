@@ -1,18 +1,18 @@
 import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { addOutline, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type MouseEvent } from 'react';
+import { useState } from 'react';
 import { cur } from '../../../helper/extension/currency-extension';
 import { tryToParse } from '../../../helper/extension/string-extension';
 import { LocalKeys } from '../../../helper/local-keys';
 import { textFormOrEmpty, textIfText } from '../../../models/common/json-fields';
-import { Alerts } from '../../../utils/components/alerts';
 import { CurrencyIcon } from '../../../utils/components/currency-icon';
 import { CustomButton } from '../../../utils/components/custom-button';
 import { FieldWithLabel } from '../../../utils/components/field-with-label';
 import { TextEditingController } from '../../../utils/components/text-editing-controller';
 import { AddEditServiceViewModel } from '../../../view-models/add-edit-service/add-edit-service-view-model';
 import { useFormService } from '../add-edit-service-context';
+import { useEditRemoveMenu } from './edit-remove-menu';
 import { FormSheet, useSheet } from './form-sheet';
 import { OptionBlock } from './option-block';
 
@@ -30,20 +30,7 @@ function editablePrice(price: unknown): string {
 /** One add-on: title, description or "---", the price as money; a tap anywhere offers Edit and Remove. */
 function AddonCard(props: { title: string; price: string; description: string | undefined; id: number; onEdit: () => void }) {
   const { title, price, description, id, onEdit } = props;
-  const service = useFormService();
-  const menu = (e: MouseEvent) => {
-    const items = new Map([
-      ['edit', LocalKeys.edit],
-      ['remove', LocalKeys.remove],
-    ]);
-    Alerts.showPopupMenu(e, items, (choice) => {
-      if (choice === 'edit') onEdit();
-      if (choice === 'remove') {
-        AddEditServiceViewModel.instance.addEditRemoveAddons(id);
-        service.notifyListeners();
-      }
-    });
-  };
+  const menu = useEditRemoveMenu(onEdit, () => AddEditServiceViewModel.instance.addEditRemoveAddons(id));
   return (
     <button type="button" className="aes-addon-card" onClick={menu}>
       <span className="aes-addon-texts">

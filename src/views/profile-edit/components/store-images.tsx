@@ -1,36 +1,11 @@
 import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { addOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { createElement, type MouseEvent } from 'react';
 import { LocalKeys } from '../../../helper/local-keys';
-import { navigatorKey } from '../../../helper/navigation';
-import { useObjectUrl } from '../../../helper/use-object-url';
-import { Alerts } from '../../../utils/components/alerts';
 import { CustomPreloader } from '../../../utils/components/custom-preloader';
 import { FieldLabel } from '../../../utils/components/field-label';
-import { ImageView } from '../../../utils/components/image-view';
+import { PictureTile } from '../../../utils/components/picture-tile';
 import type { ProfileEditViewModel } from '../../../view-models/profile-edit/profile-edit-view-model';
-import type { StoreImage } from '../../../view-models/profile-edit/store-images';
-
-/** One store image; a tap offers "View" and "Remove". */
-function StoreImageTile({ vm, file }: { vm: ProfileEditViewModel; file: StoreImage }) {
-  const url = useObjectUrl(file.bytes);
-  const menu = (e: MouseEvent) => {
-    const items = new Map([
-      ['view', LocalKeys.view],
-      ['remove', LocalKeys.remove],
-    ]);
-    Alerts.showPopupMenu(e, items, (choice) => {
-      if (choice === 'view' && url) void navigatorKey.toPage(createElement(ImageView, { image: url }));
-      if (choice === 'remove') void vm.removeFromGallery(file);
-    });
-  };
-  return (
-    <button type="button" className="store-image-tile" aria-label={file.name} onClick={menu}>
-      {url && <img src={url} alt="" />}
-    </button>
-  );
-}
 
 /** The store images of the edit form and the tile that adds more. */
 export const StoreImages = observer(function StoreImages({ vm }: { vm: ProfileEditViewModel }) {
@@ -41,7 +16,7 @@ export const StoreImages = observer(function StoreImages({ vm }: { vm: ProfileEd
       <p className="text-body-small">{LocalKeys.addPhotosRelatedToYou}</p>
       <div className="store-images-grid" data-testid="store-images">
         {vm.storeImages.value.map((file, i) => (
-          <StoreImageTile key={i} vm={vm} file={file} />
+          <PictureTile key={i} file={file} className="store-image-tile" onRemove={() => void vm.removeFromGallery(file)} />
         ))}
         <button
           type="button"
