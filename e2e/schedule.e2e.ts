@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, type FakeApi } from './fixtures';
-import { toast } from './app-driver';
+import { screen, signIn, startPastIntro, toast } from './app-driver';
 import { drawer, openDrawer, signedInHome } from './account-driver';
 
 const LIST = '/api/v1/provider/schedule/list';
@@ -55,6 +55,18 @@ async function pickTimes(page: Page) {
 }
 
 test.describe('weekly schedule', () => {
+  test('the chips name the days in the chosen language', async ({ page }) => {
+    await startPastIntro(page, { lang_slug: 'de', langId: 'de' });
+    await signIn(page);
+    await expect(screen(page).getByRole('heading', { name: /Hello/ })).toBeVisible();
+    await openSchedule(page);
+    const today = new Date();
+    const german = Array.from({ length: 7 }, (_, i) =>
+      new Intl.DateTimeFormat('de', { weekday: 'long' }).format(new Date(today.getFullYear(), today.getMonth(), today.getDate() + i)),
+    );
+    await expect(chips(page)).toHaveText(german);
+  });
+
   test('seven chips from today; a slot added to all days; "Select start time" before "Select end time"', async ({ page, api }) => {
     await signedInHome(page);
     await openSchedule(page);
