@@ -1,7 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { IonFooter } from '../../utils/components/ionic/ion-footer';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -12,7 +10,6 @@ import { CustomFutureWidget } from '../../utils/components/custom-future-widget'
 import { CustomPreloader } from '../../utils/components/custom-preloader';
 import { CustomRefreshIndicator } from '../../utils/components/custom-refresh-indicator';
 import { EmptyWidget } from '../../utils/components/empty-widget';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { RefundListViewModel } from '../../view-models/refund/refund-list-view-model';
 import { RefundDetailsBasicInfo } from './components/refund-details-basic-info';
 import { RefundDetailsButtons } from './components/refund-details-buttons';
@@ -37,13 +34,7 @@ export const RefundDetailsView = observer(function RefundDetailsView({ id }: { i
 
   return (
     <IonPage className="refund-details-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader />
       <IonContent>
         <CustomRefreshIndicator onRefresh={refresh} refreshKey={vm.detailsRefreshKey}>
           <CustomFutureWidget future={future} isLoading={false} placeholder={<CustomPreloader />}>

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonTitle } from '../../utils/components/ionic/ion-title';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../helper/local-keys';
 import { useService } from '../../helper/use-service';
@@ -11,7 +8,6 @@ import { textForm } from '../../models/common/json-fields';
 import type { RefundModel } from '../../models/order/refund-list-model';
 import { RefundListService } from '../../services/refund/refund-list-service';
 import { CustomPreloader } from '../../utils/components/custom-preloader';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { PagedList } from '../../utils/components/paged-list';
 import { RefundListTile } from './components/refund-list-tile';
 import './refund-list-view.css';
@@ -34,16 +30,7 @@ export const RefundListView = observer(function RefundListView() {
 
   return (
     <IonPage className="refund-list-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-          <IonTitle>
-            <h1 className="refund-title">{LocalKeys.refunds}</h1>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader title={<h1 className="refund-title">{LocalKeys.refunds}</h1>} />
       <PagedList
         service={service}
         keyOf={keyOf}

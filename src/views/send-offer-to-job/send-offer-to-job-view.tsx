@@ -1,11 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonTitle } from '../../utils/components/ionic/ion-title';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { IonFooter } from '../../utils/components/ionic/ion-footer';
 import { LocalKeys } from '../../helper/local-keys';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { SendOfferToJobButton } from './components/send-offer-to-job-button';
 import { SendOfferToJobFields } from './components/send-offer-to-job-fields';
 import './send-offer-to-job-view.css';
@@ -14,16 +10,7 @@ import './send-offer-to-job-view.css';
 export function SendOfferToJobView() {
   return (
     <IonPage className="so-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-          <IonTitle>
-            <h1 className="so-title">{LocalKeys.sendAnOffer}</h1>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader title={<h1 className="so-title">{LocalKeys.sendAnOffer}</h1>} />
       <IonContent className="so-content">
         <div className="so-band" />
         <SendOfferToJobFields />

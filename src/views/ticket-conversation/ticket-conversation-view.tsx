@@ -1,13 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonTitle } from '../../utils/components/ionic/ion-title';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { observer } from 'mobx-react-lite';
 import { useService } from '../../helper/use-service';
 import { textFormOrEmpty } from '../../models/common/json-fields';
 import { TicketConversationService } from '../../services/ticket/ticket-conversation-service';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { TicketConversationViewModel } from '../../view-models/ticket/ticket-conversation-view-model';
 import { TicketMessageList } from './components/ticket-message-list';
 import { TicketReplyForm } from './components/ticket-reply-form';
@@ -19,19 +15,14 @@ export const TicketConversationView = observer(function TicketConversationView({
   const vm = TicketConversationViewModel.instance;
   return (
     <IonPage className="ticket-conversation-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-          <IonTitle>
-            <h1 className="ticket-conversation-title">
-              <span className="ticket-conversation-number">{`#${textFormOrEmpty(ticketId)}`}</span>
-              {` ${title}`}
-            </h1>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader
+        title={
+          <h1 className="ticket-conversation-title">
+            <span className="ticket-conversation-number">{`#${textFormOrEmpty(ticketId)}`}</span>
+            {` ${title}`}
+          </h1>
+        }
+      />
       <IonContent scrollY={false}>
         <div className="ticket-conversation-body">
           <TicketMessageList service={service} vm={vm} />

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { IonPage } from '@ionic/react';
-import { IonButtons } from '../../utils/components/ionic/ion-buttons';
-import { IonHeader } from '../../utils/components/ionic/ion-header';
-import { IonTitle } from '../../utils/components/ionic/ion-title';
-import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
+import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../helper/local-keys';
@@ -17,7 +14,6 @@ import { WithdrawHistoryService } from '../../services/withdraw/withdraw-history
 import { CustomButton } from '../../utils/components/custom-button';
 import { CustomPreloader } from '../../utils/components/custom-preloader';
 import { IonFooter } from '../../utils/components/ionic/ion-footer';
-import { NavigationPopIcon } from '../../utils/components/navigation-pop-icon';
 import { PagedList } from '../../utils/components/paged-list';
 import { RequestWithdrawViewModel } from '../../view-models/withdraw/request-withdraw-view-model';
 import { DashboardBalanceBox } from './components/balance-box';
@@ -62,14 +58,7 @@ export const WithdrawView = observer(function WithdrawView() {
 
   return (
     <IonPage className="withdraw-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start" className="app-toolbar-leading">
-            <NavigationPopIcon />
-          </IonButtons>
-          <IonTitle>{LocalKeys.withdraw}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SubPageHeader title={LocalKeys.withdraw} />
       <PagedList
         service={history}
         keyOf={keyOf}
