@@ -13,6 +13,8 @@ const form = (page: Page) => page.locator('.create-ticket-screen:not(.ion-page-h
 const talk = (page: Page) => page.locator('.ticket-conversation-screen:not(.ion-page-hidden)');
 const ticketTile = (page: Page, id: number) => listScreen(page).locator('.ticket-tile').filter({ hasText: `#${id}` });
 const bubbles = (page: Page) => talk(page).getByTestId('ticket-bubble');
+// a focused field near the keyboard gets a hidden copy (Ionic's scroll assist) for a moment: never that one
+const field = (page: Page, label: string) => form(page).getByLabel(label).and(page.locator(':not(.cloned-input)'));
 const menu = (page: Page) => page.locator('ion-popover.app-dropdown-menu');
 
 async function logged(api: FakeApi, method: string, path: string) {
@@ -80,12 +82,12 @@ test.describe('support tickets', () => {
     await form(page).getByRole('button', { name: 'Create Ticket' }).click();
     await expect(form(page).getByText('Title must contain more then 4 character')).toBeVisible();
     await expect(form(page).getByRole('alert').filter({ hasText: 'Enter description' })).toBeVisible();
-    await form(page).getByLabel('Title').fill('Pay');
-    await form(page).getByLabel('Description').fill('Nineteen characters');
+    await field(page, 'Title').fill('Pay');
+    await field(page, 'Description').fill('Nineteen characters');
     await form(page).getByRole('button', { name: 'Create Ticket' }).click();
     await expect(form(page).getByText('Title must contain more then 4 character')).toBeVisible();
-    await form(page).getByLabel('Title').fill('Payout');
-    await form(page).getByLabel('Description').fill('Twenty characters ok');
+    await field(page, 'Title').fill('Payout');
+    await field(page, 'Description').fill('Twenty characters ok');
     await form(page).getByRole('button', { name: 'Create Ticket' }).click();
     await expect(toast(page)).toHaveText('Select department');
     expect(await logged(api, 'GET', DEPARTMENTS)).toHaveLength(1);
@@ -94,7 +96,7 @@ test.describe('support tickets', () => {
     await page.waitForTimeout(1100);
     await back(page);
     await listScreen(page).getByRole('button', { name: 'New Ticket' }).click();
-    await expect(form(page).getByLabel('Title')).toHaveValue('Payout');
+    await expect(field(page, 'Title')).toHaveValue('Payout');
     await form(page).locator('ion-select').first().click();
     await expect(menu(page).locator('ion-radio')).toHaveCount(3);
     await menu(page).getByText('Billing').last().click();
@@ -109,8 +111,8 @@ test.describe('support tickets', () => {
     await expect(ticketTile(page, 106).locator('.ticket-chip')).toHaveText(['Open', 'High']);
 
     await listScreen(page).getByRole('button', { name: 'New Ticket' }).click();
-    await expect(form(page).getByLabel('Title')).toHaveValue('');
-    await expect(form(page).getByLabel('Description')).toHaveValue('');
+    await expect(field(page, 'Title')).toHaveValue('');
+    await expect(field(page, 'Description')).toHaveValue('');
   });
 
   test('a conversation: pages, the loading row, "No message found", sides, attachments, markup as text', async ({ page, api }) => {
