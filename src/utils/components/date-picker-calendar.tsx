@@ -5,8 +5,10 @@ import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 defineCustomElement();
 
 export interface DatePickerCalendarProps {
-  min: string;
-  max: string;
+  /** A calendar of days (the default) or the time of day alone. */
+  presentation?: 'date' | 'time';
+  min?: string;
+  max?: string;
   value: string;
   locale: string;
   cancelText: string;
@@ -15,19 +17,21 @@ export interface DatePickerCalendarProps {
   onCancel: () => void;
 }
 
-/** Ionic's date calendar with its Cancel and Done buttons. */
+/** Ionic's date calendar, or its time picker, with its Cancel and Done buttons. */
 export default function DatePickerCalendar(props: DatePickerCalendarProps) {
   const host = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-  const { min, max, value, locale, cancelText, doneText } = props;
+  const { presentation = 'date', min, max, value, locale, cancelText, doneText } = props;
   useEffect(() => {
     const box = host.current;
     if (!box) return;
     const picker = document.createElement('ion-datetime');
-    Object.assign(picker, { presentation: 'date', min, max, value, locale, showDefaultButtons: true, cancelText, doneText });
+    Object.assign(picker, { presentation, value, locale, showDefaultButtons: true, cancelText, doneText });
+    if (min !== undefined) picker.min = min;
+    if (max !== undefined) picker.max = max;
     const change = (e: Event) => latest.current.onChange((e as CustomEvent<{ value?: string | string[] | null }>).detail.value);
     const cancel = () => latest.current.onCancel();
     picker.addEventListener('ionChange', change);
@@ -38,6 +42,6 @@ export default function DatePickerCalendar(props: DatePickerCalendarProps) {
       picker.removeEventListener('ionCancel', cancel);
       picker.remove();
     };
-  }, [min, max, value, locale, cancelText, doneText]);
+  }, [presentation, min, max, value, locale, cancelText, doneText]);
   return <div ref={host} className="app-date-calendar" />;
 }
