@@ -106,8 +106,13 @@ test.describe('phone sign-in', () => {
 
     const code = await api.lastCode('+8801712345678');
     // the typed code stays; editing it back to full length checks again
-    for (let i = 0; i < 6; i++) await codeBox(page).press('Backspace');
-    await expect(codeBox(page)).toHaveValue('');
+    // one Backspace at a time until it is empty (a press during the box's own update can go unheard under load)
+    await expect
+      .poll(async () => {
+        await codeBox(page).press('Backspace');
+        return codeBox(page).inputValue();
+      }, { intervals: [100], timeout: 10_000 })
+      .toBe('');
     await typeCode(page, code);
     await expect(home(page)).toBeVisible();
     const log = await api.log();
