@@ -25,6 +25,8 @@ export default tseslint.config(
             {
               name: '@ionic/react',
               importNames: [
+                'IonButton',
+                'IonSpinner',
                 'IonInput',
                 'IonTextarea',
                 'IonRefresher',

@@ -51,7 +51,12 @@ export function preloadFirstScreen(root: string, screen: string, startUp: readon
           const css = chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
           return [
             { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const },
-            ...css.map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: base + href }, injectTo: 'head' as const })),
+            // crossorigin as the loader's own stylesheet link has it, so that the hint is the one fetch
+            ...css.map((href) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + href },
+              injectTo: 'head' as const,
+            })),
           ];
         });
       },

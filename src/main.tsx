@@ -1,17 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import '@fontsource/inter-tight/400.css';
-import '@fontsource/inter-tight/500.css';
-import '@fontsource/inter-tight/600.css';
-import '@fontsource/inter-tight/700.css';
+import '@fontsource-variable/inter-tight/wght.css';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/text-alignment.css';
-import '@ionic/react/css/display.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import './themes/theme.css';
 import { composeApp, loadStoredState } from './app/app-composition';
@@ -37,7 +31,11 @@ async function main(): Promise<void> {
     lottiePlayer: () => import('lottie-web/build/player/lottie_light').then((m) => m.default),
     socialAccounts,
   });
-  await loadStoredState(app.platform);
+  // a first screen rendered before its chunk is here would wait out React's reveal throttle (300 ms)
+  await Promise.all([
+    loadStoredState(app.platform),
+    Routes.preloadFirstScreen().catch((e: unknown) => console.debug('first screen not preloaded', e)),
+  ]);
   preloadNextScreen(app.registry).catch((e: unknown) => console.debug('next screen not preloaded', e));
   app.platform.app.forwardBackButton();
 

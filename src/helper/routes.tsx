@@ -13,6 +13,11 @@ export class Routes {
 
   private static table?: Record<string, () => ReactElement>;
 
+  /** Fetches the first screen's chunk, so that the root's first render shows it rather than an empty page. */
+  static preloadFirstScreen(): Promise<void> {
+    return SplashView.preload();
+  }
+
   static get routes(): Record<string, () => ReactElement> {
     return (Routes.table ??= {
       intro_view: () => <SplashView />,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 /** The app's font, with the system's sans-serif faces while it loads or where it is missing. */
-export const fontFamily = "'Inter Tight', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
+export const fontFamily = "'Inter Tight Variable', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
 
 /** A text style: a React style object whose colour follows the active look. */
 export type TextStyle = CSSProperties & {

@@ -1,5 +1,5 @@
 import { modalController, popoverController, type BackButtonEvent } from '@ionic/core/components';
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic/ion-button';
 import { IonIcon } from './ionic/ion-icon';
 import { close as closeIcon } from 'ionicons/icons';
 import { makeAutoObservable, reaction, runInAction } from 'mobx';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic/ion-button';
 import type { CSSProperties } from 'react';
 import { CustomPreloader } from './custom-preloader';
 import { FitText } from './fit-text';

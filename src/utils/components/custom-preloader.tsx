@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ionic/ion-spinner';
 import { IonIcon } from './ionic/ion-icon';
 import { arrowUpCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';

@@ -1,4 +1,5 @@
-import { IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { type RefresherEventDetail } from '@ionic/react';
+import { IonSpinner } from './ionic/ion-spinner';
 import { IonRefresher } from './ionic/ion-refresher';
 import { IonRefresherContent } from './ionic/ion-refresher-content';
 import { useEffect, useState, type ReactNode } from 'react';

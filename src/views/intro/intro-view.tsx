@@ -1,4 +1,4 @@
-import { useRef, type UIEvent } from 'react';
+import { useRef, useState, type UIEvent } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
@@ -38,6 +38,9 @@ function usePagerSync(service: IntroService, own: PageController, other: PageCon
 
 const IntroImages = observer(function IntroImages({ service, vm }: { service: IntroService; vm: IntroViewModel }) {
   const onScroll = usePagerSync(service, vm.imageController, vm.textController);
+  // the later pictures wait until the first is drawn, so that the one on screen has the connection to itself
+  const [firstDone, setFirstDone] = useState(false);
+  const done = () => requestAnimationFrame(() => requestAnimationFrame(() => setFirstDone(true)));
   return (
     <div
       className="intro-images intro-pager"
@@ -45,9 +48,13 @@ const IntroImages = observer(function IntroImages({ service, vm }: { service: In
       onScroll={onScroll}
       aria-hidden="true"
     >
-      {service.slides.map((s) => (
+      {service.slides.map((s, i) => (
         <div className="intro-page" key={s.image}>
-          <img className="intro-image" src={s.image} alt="" />
+          {i === 0 ? (
+            <img className="intro-image" src={s.image} alt="" onLoad={done} onError={done} />
+          ) : (
+            <img className="intro-image" src={firstDone ? s.image : undefined} alt="" />
+          )}
         </div>
       ))}
     </div>

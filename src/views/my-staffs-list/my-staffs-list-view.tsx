@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../utils/components/ionic/ion-button';
 import { IonIcon } from '../../utils/components/ionic/ion-icon';
 import { addCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';

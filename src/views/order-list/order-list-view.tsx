@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { IonButton, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonButton } from '../../utils/components/ionic/ion-button';
 import { IonButtons } from '../../utils/components/ionic/ion-buttons';
 import { IonHeader } from '../../utils/components/ionic/ion-header';
 import { IonTitle } from '../../utils/components/ionic/ion-title';

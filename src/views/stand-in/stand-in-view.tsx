@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '../../utils/components/ionic/ion-button';
 import { IonButtons } from '../../utils/components/ionic/ion-buttons';
 import { IonHeader } from '../../utils/components/ionic/ion-header';
 import { IonTitle } from '../../utils/components/ionic/ion-title';

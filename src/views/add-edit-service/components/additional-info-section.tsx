@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../utils/components/ionic/ion-button';
 import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { addCircleOutline, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../utils/components/ionic/ion-button';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { lazyScreen } from '../../../helper/lazy-screen';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../utils/components/ionic/ion-button';
 import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { checkmark, close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';

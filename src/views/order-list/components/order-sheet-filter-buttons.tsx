@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../utils/components/ionic/ion-button';
 import { LocalKeys } from '../../../helper/local-keys';
 import { useService } from '../../../helper/use-service';
 import type { BookingStatus, PaymentStatus } from '../../../models/order/order-status';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../utils/components/ionic/ion-spinner';
 import { useEffect, useRef, useState } from 'react';
 import { assetPath } from '../../../helper/extension/asset-extension';
 
