@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { preloadFirstScreen } from './scripts/preload-first-screen-plugin.ts';
+import { preloadStartUp } from './scripts/preload-start-up-plugin.ts';
 import { pureIonic } from './scripts/pure-ionic-plugin.ts';
 import { sqlWasm } from './scripts/sql-wasm-plugin.ts';
 
@@ -10,7 +10,7 @@ export default defineConfig({
     sqlWasm(import.meta.dirname),
     pureIonic(),
     // the stores and the connectivity check of every start, in a browser
-    preloadFirstScreen(import.meta.dirname, 'src/views/splash/splash-view.tsx', [
+    preloadStartUp(import.meta.dirname, [
       'node_modules/@capacitor/preferences/dist/esm/web.js',
       'node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js',
       'node_modules/@capacitor/network/dist/esm/web.js',

@@ -19,6 +19,31 @@ test.describe('first run', () => {
     expect(paths).toContain('POST /api/v1/translate-string');
   });
 
+  test('the later pictures are fetched once the first is drawn, and each slide shows its own', async ({ page }) => {
+    const events: string[] = [];
+    const name = (url: string) => /intro_\d/.exec(url)?.[0];
+    page.on('request', (r) => name(r.url()) && events.push(`asked ${name(r.url())}`));
+    page.on('requestfinished', (r) => name(r.url()) && events.push(`got ${name(r.url())}`));
+    // a slow first picture: the intro is drawn before it arrives
+    await page.route('**/intro_1.webp', async (route) => {
+      await new Promise((done) => setTimeout(done, 800));
+      await route.continue();
+    });
+    await page.goto('/');
+    const s = screen(page);
+    const pictures = s.locator('.intro-image');
+    for (const [i, heading] of ['Join Our Network of Skilled Pros', 'Post and Manage Your Jobs', 'Get Paid Fairly & Promptly'].entries()) {
+      if (i > 0) await s.getByRole('button', { name: 'Continue' }).click();
+      await expect(s.getByRole('heading', { name: heading })).toBeInViewport();
+      await expect.poll(() => pictures.nth(i).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+      expect(await pictures.nth(i).getAttribute('src')).toContain(`intro_${i + 1}`);
+    }
+    const firstDone = events.indexOf('got intro_1');
+    expect(firstDone).toBeGreaterThanOrEqual(0);
+    expect(events.indexOf('asked intro_2')).toBeGreaterThan(firstDone);
+    expect(events.indexOf('asked intro_3')).toBeGreaterThan(firstDone);
+  });
+
   test('skip stores the choice; the next start goes to the profile check', async ({ page, api }) => {
     await page.goto('/');
     await screen(page).getByRole('button', { name: 'Skip' }).click();

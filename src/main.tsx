@@ -31,11 +31,7 @@ async function main(): Promise<void> {
     lottiePlayer: () => import('lottie-web/build/player/lottie_light').then((m) => m.default),
     socialAccounts,
   });
-  // a first screen rendered before its chunk is here would wait out React's reveal throttle (300 ms)
-  await Promise.all([
-    loadStoredState(app.platform),
-    Routes.preloadFirstScreen().catch((e: unknown) => console.debug('first screen not preloaded', e)),
-  ]);
+  await loadStoredState(app.platform);
   preloadNextScreen(app.registry).catch((e: unknown) => console.debug('next screen not preloaded', e));
   app.platform.app.forwardBackButton();
 

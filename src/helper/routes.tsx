@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { lazyScreen } from './lazy-screen';
 import { ServiceResultView } from './screens';
+// the screen every start shows first is in the entry: a chunk of its own would hold back the first frame by one
+// round of requests and, loaded after the root's first render, by React's reveal throttle
+import { SplashView } from '../views/splash/splash-view';
 
-const SplashView = lazyScreen(() => import('../views/splash/splash-view'));
 const ConversationView = lazyScreen(() => import('../views/conversation/conversation-view'));
 const OrderDetailsView = lazyScreen(() => import('../views/order-details/order-details-view'));
 const JobDetailsView = lazyScreen(() => import('../views/job-details/job-details-view'));
@@ -12,11 +14,6 @@ export class Routes {
   private constructor() {}
 
   private static table?: Record<string, () => ReactElement>;
-
-  /** Fetches the first screen's chunk, so that the root's first render shows it rather than an empty page. */
-  static preloadFirstScreen(): Promise<void> {
-    return SplashView.preload();
-  }
 
   static get routes(): Record<string, () => ReactElement> {
     return (Routes.table ??= {

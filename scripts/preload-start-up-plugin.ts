@@ -2,14 +2,13 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
- * The first screen is its own chunk, reached through a dynamic import once start-up has run; hinting it
- * (and what it imports) in the page lets the browser fetch it alongside the entry. So are the chunks of
- * `startUp`: modules (paths under `root`) that every start imports dynamically before its first screen.
+ * Hints in the page the chunks of `startUp` (and what they import): modules (paths under `root`) that every
+ * start imports dynamically before its first frame, so that the browser fetches them alongside the entry.
  */
-export function preloadFirstScreen(root: string, screen: string, startUp: readonly string[] = []): Plugin {
+export function preloadStartUp(root: string, startUp: readonly string[]): Plugin {
   let base = '/';
   return {
-    name: 'preload-first-screen',
+    name: 'preload-start-up',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -21,8 +20,7 @@ export function preloadFirstScreen(root: string, screen: string, startUp: readon
         if (!bundle) return;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry);
-        const first = chunks.find((c) => c.facadeModuleId === resolve(root, screen));
-        if (!entry || !first) throw new Error(`first screen ${screen} is not a chunk of its own`);
+        if (!entry) throw new Error('the build has no entry chunk');
         const early = startUp.map((m) => {
           const chunk = chunks.find((c) => c.facadeModuleId === resolve(root, m));
           if (!chunk) throw new Error(`start-up module ${m} is not a chunk of its own`);
@@ -45,7 +43,7 @@ export function preloadFirstScreen(root: string, screen: string, startUp: readon
           const chunk = bundle[file];
           if (chunk?.type === 'chunk') for (const imp of chunk.imports) walk(imp);
         };
-        for (const chunk of [first, ...early]) walk(chunk.fileName);
+        for (const chunk of early) walk(chunk.fileName);
         return files.flatMap((file) => {
           const chunk = bundle[file];
           const css = chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
