@@ -108,6 +108,8 @@ test.describe('job details', () => {
       await openJob(page, id);
       await expect(details(page).locator('.jd-title')).toBeVisible();
       await back(page);
+      // the next job opens on the home tab, not on a details screen still leaving
+      await expect(page.locator('.jd-screen')).toHaveCount(0);
     }
     await openJob(page, '7');
     await expect(details(page).locator('.jd-title')).toHaveText('Fix a leaking kitchen tap before the weekend');
