@@ -26,7 +26,8 @@ async function sent(api: FakeApi, method: string, path: string) {
   return (await api.log()).filter((r) => r.method === method && r.path === path);
 }
 
-const field = (page: Page, label: string) => form(page).getByLabel(label, { exact: true });
+// Ionic's scroll assist shows a disabled copy of a field while it brings the field into view
+const field = (page: Page, label: string) => form(page).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
 
 test.describe('staff', () => {
   test('the list from the drawer: names and e-mails, "---" for the member sent with "email"', async ({ page, api }) => {
