@@ -35,8 +35,13 @@ test.describe('e-mail and phone changes', () => {
     await expect(codeBox(page)).toBeVisible();
     await typeCode(page, '111111');
     await expect(toast(page)).toHaveText('Change Email: The OTP code is invalid.');
-    for (let i = 0; i < 6; i++) await codeBox(page).press('Backspace');
-    await expect(codeBox(page)).toHaveValue('');
+    // one Backspace at a time until it is empty (a press during the box's own update can go unheard under load)
+    await expect
+      .poll(async () => {
+        await codeBox(page).press('Backspace');
+        return codeBox(page).inputValue();
+      }, { intervals: [100], timeout: 10_000 })
+      .toBe('');
     await typeCode(page, CODE);
     await expect(toast(page)).toHaveText('Changed email successfully');
     await expect(screen(page).locator('ion-title', { hasText: 'Personal Information' })).toBeVisible();
