@@ -208,6 +208,8 @@ test.describe('withdrawal request', () => {
     await openRequest(page);
     await expect(toast(page)).toHaveText('Withdraw Method: Server Error');
     await requestScreen(page).locator('ion-select').click();
+    // the empty menu is open (and can hear the key) before Escape
+    await expect(page.locator('ion-popover.app-dropdown-menu')).toBeVisible();
     await expect(page.locator('ion-popover.app-dropdown-menu ion-radio')).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover.app-dropdown-menu')).toHaveCount(0);
