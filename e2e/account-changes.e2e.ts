@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible } from './fixtures';
-import { screen, toast } from './app-driver';
+import { clearCodeBox, codeBox, screen, toast, typeCode } from './app-driver';
 import { back, drawer, openDrawer, signedInHome } from './account-driver';
 
 const CODE = '528374';
-const codeBox = (page: Page) => screen(page).locator('input[autocomplete="one-time-code"]');
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  await codeBox(page).click();
-  await codeBox(page).pressSequentially(code);
-}
 
 async function openPersonalInformation(page: Page): Promise<void> {
   await openDrawer(page);
@@ -35,13 +29,7 @@ test.describe('e-mail and phone changes', () => {
     await expect(codeBox(page)).toBeVisible();
     await typeCode(page, '111111');
     await expect(toast(page)).toHaveText('Change Email: The OTP code is invalid.');
-    // one Backspace at a time until it is empty (a press during the box's own update can go unheard under load)
-    await expect
-      .poll(async () => {
-        await codeBox(page).press('Backspace');
-        return codeBox(page).inputValue();
-      }, { intervals: [100], timeout: 10_000 })
-      .toBe('');
+    await clearCodeBox(page);
     await typeCode(page, CODE);
     await expect(toast(page)).toHaveText('Changed email successfully');
     await expect(screen(page).locator('ion-title', { hasText: 'Personal Information' })).toBeVisible();

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible } from './fixtures';
-import { DEMO_EMAIL, screen, signIn, startPastIntro, storedSecret, toast } from './app-driver';
+import { clearCodeBox, codeBox, DEMO_EMAIL, screen, signIn, startPastIntro, storedSecret, toast, typeCode } from './app-driver';
 
-const codeBox = (page: Page) => screen(page).locator('input[autocomplete="one-time-code"]');
 const title = (page: Page, text: string) => screen(page).locator('ion-title', { hasText: text });
 const home = (page: Page) => screen(page).getByRole('heading', { name: /^Hello 👋/ });
-
-async function typeCode(page: Page, code: string) {
-  await codeBox(page).click();
-  await codeBox(page).pressSequentially(code);
-}
 
 async function socialHooks(page: Page) {
   await page.waitForFunction(() => window.__tav?.socialAccounts !== undefined);
@@ -106,13 +100,7 @@ test.describe('phone sign-in', () => {
 
     const code = await api.lastCode('+8801712345678');
     // the typed code stays; editing it back to full length checks again
-    // one Backspace at a time until it is empty (a press during the box's own update can go unheard under load)
-    await expect
-      .poll(async () => {
-        await codeBox(page).press('Backspace');
-        return codeBox(page).inputValue();
-      }, { intervals: [100], timeout: 10_000 })
-      .toBe('');
+    await clearCodeBox(page);
     await typeCode(page, code);
     await expect(home(page)).toBeVisible();
     const log = await api.log();

@@ -13,6 +13,24 @@ export function toast(page: Page) {
   return page.locator('ion-toast .toast-message').last();
 }
 
+/** The one-time code box of the visible screen. */
+export const codeBox = (page: Page) => screen(page).locator('input[autocomplete="one-time-code"]');
+
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await codeBox(page).click();
+  await codeBox(page).pressSequentially(code);
+}
+
+/** Empties the code box one Backspace at a time (a press during the box's own update can go unheard under load). */
+export async function clearCodeBox(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      await codeBox(page).press('Backspace');
+      return codeBox(page).inputValue();
+    }, { intervals: [100], timeout: 10_000 })
+    .toBe('');
+}
+
 /** Starts the app as after a first run that finished the introduction. */
 export async function startPastIntro(page: Page, extra: Record<string, string> = {}): Promise<void> {
   await seedPreferences(page, { intro: 'true', ...extra });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, type FakeApi } from './fixtures';
-import { DEMO_PASSWORD, pressBack, screen, startPastIntro, storedSecret, toast } from './app-driver';
+import { codeBox, DEMO_PASSWORD, pressBack, screen, startPastIntro, storedSecret, toast, typeCode } from './app-driver';
 
 const NEW_EMAIL = 'rafiq.ahmed@example.com';
 const NEW_PASSWORD = 'Cleaner@2025';
@@ -18,13 +18,6 @@ async function register(page: Page, email = NEW_EMAIL, password = NEW_PASSWORD, 
   await s.getByLabel('Password', { exact: true }).fill(password);
   await s.getByLabel('Confirm Password').fill(confirm);
   await s.locator('.sign-up-submit').getByRole('button', { name: 'Sign up' }).click();
-}
-
-const codeBox = (page: Page) => screen(page).locator('input[autocomplete="one-time-code"]');
-
-async function typeCode(page: Page, code: string) {
-  await codeBox(page).click();
-  await codeBox(page).pressSequentially(code);
 }
 
 async function fillNameStep(page: Page, first = 'Rafiq', last = 'Ahmed') {
