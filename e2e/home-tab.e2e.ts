@@ -121,3 +121,22 @@ test.describe('home tab', () => {
     await expect(title()).toHaveValue('');
   });
 });
+
+test.describe('tab bar', () => {
+  test('fits a narrow screen by scaling its row, and takes its full size again when there is room', async ({ page }) => {
+    await page.setViewportSize({ width: 280, height: 640 });
+    await openHome(page);
+    const bar = page.locator('.landing-nav-bar');
+    const row = bar.locator('.landing-nav-row');
+    const fits = () =>
+      row.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const outer = el.parentElement!.getBoundingClientRect();
+        return { scaled: el.style.transform.startsWith('scale('), inside: box.right <= outer.right + 0.5 && box.left >= outer.left - 0.5 };
+      });
+    await expect.poll(fits).toEqual({ scaled: true, inside: true });
+    await expect(tab(page, 'Home')).toBeVisible();
+    await page.setViewportSize({ width: 600, height: 640 });
+    await expect.poll(fits).toEqual({ scaled: false, inside: true });
+  });
+});

@@ -3,6 +3,7 @@ import { IonSpinner } from './ionic/ion-spinner';
 import { IonRefresher } from './ionic/ion-refresher';
 import { IonRefresherContent } from './ionic/ion-refresher-content';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useAfterFirstDraw } from '../../helper/use-after-first-draw';
 import type { RefreshIndicatorKey } from './refresh-indicator-key';
 import './widgets.css';
 
@@ -20,6 +21,7 @@ export interface CustomRefreshIndicatorProps {
  */
 export function CustomRefreshIndicator({ children, onRefresh, refreshKey }: CustomRefreshIndicatorProps) {
   const [byCode, setByCode] = useState(0);
+  const armed = useAfterFirstDraw();
 
   useEffect(() => {
     if (!refreshKey) return;
@@ -44,9 +46,11 @@ export function CustomRefreshIndicator({ children, onRefresh, refreshKey }: Cust
 
   return (
     <>
-      <IonRefresher slot="fixed" className="app-refresher" onIonRefresh={(e) => void pulled(e)}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {armed && (
+        <IonRefresher slot="fixed" className="app-refresher" onIonRefresh={(e) => void pulled(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       {byCode > 0 && (
         <div slot="fixed" className="app-refresh-spinner" role="status" aria-busy="true">
           <IonSpinner name="circular" />

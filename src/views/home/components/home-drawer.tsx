@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { IonMenu } from '../../../utils/components/ionic/ion-menu';
 import { afterFirstInput } from '../../../helper/first-input';
+import { useAfterFirstDraw } from '../../../helper/use-after-first-draw';
 import { HomeViewModel } from '../../../view-models/home/home-view-model';
 
 // the drawer's contents load with the first touch or key press (or when it opens), not with the tab
@@ -10,7 +11,10 @@ const HomeDrawerBody = lazy(() => import('./home-drawer-body'));
 export function HomeDrawer() {
   const vm = HomeViewModel.instance;
   const [shown, setShown] = useState(false);
+  // closed, the drawer joins once the tab has been drawn
+  const drawn = useAfterFirstDraw();
   useEffect(() => afterFirstInput(() => setShown(true)), []);
+  if (!drawn) return null;
   return (
     <IonMenu
       menuId={vm.menuId}

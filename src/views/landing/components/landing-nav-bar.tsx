@@ -1,6 +1,7 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { svgPath } from '../../../helper/extension/asset-extension';
+import { navBarIcons } from './nav-bar-icons';
 import type { LandingViewModel } from '../../../view-models/landing/landing-view-model';
 
 export interface NavBarItemProps {
@@ -25,7 +26,7 @@ export const NavBarItem = observer(function NavBarItem({ label, icon, index, vm,
       onClick={() => vm.setNavIndex(index)}
     >
       <span className="nav-bar-icon">
-        <span className="nav-bar-svg" style={{ maskImage: `url(${svgPath(icon)})`, WebkitMaskImage: `url(${svgPath(icon)})` }} />
+        <NavBarIcon icon={icon} />
         {badge && (
           <span className="nav-bar-badge" aria-hidden="true">
             {badgeCount}
@@ -37,27 +38,35 @@ export const NavBarItem = observer(function NavBarItem({ label, icon, index, vm,
   );
 });
 
-/** Scales the row down as a whole when its items are wider than the bar. */
+/** An icon of the bar in the text colour: inline markup for the bar's own icons, a mask of the file otherwise. */
+function NavBarIcon({ icon }: { icon: string }) {
+  const markup = navBarIcons[icon];
+  if (markup !== undefined) return <span className="nav-bar-svg inline" dangerouslySetInnerHTML={{ __html: markup }} />;
+  const url = `url(${svgPath(icon)})`;
+  return <span className="nav-bar-svg" style={{ maskImage: url, WebkitMaskImage: url }} />;
+}
+
+/**
+ * Scales the row down as a whole when its items are wider than the bar. The observer's first call comes
+ * once the bar is laid out and before it is painted, so the screen's first layout is not forced early.
+ */
 function useFitScale() {
   const outer = useRef<HTMLElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const [value, setValue] = useState(1);
   useLayoutEffect(() => {
     const o = outer.current;
     const i = inner.current;
     if (!o || !i || typeof ResizeObserver === 'undefined') return;
-    const measure = () => {
+    const observer = new ResizeObserver(() => {
       const natural = i.scrollWidth;
       const room = o.clientWidth;
-      setValue(natural > room && natural > 0 ? room / natural : 1);
-    };
-    const observer = new ResizeObserver(measure);
+      i.style.transform = natural > room && natural > 0 ? `scale(${room / natural})` : '';
+    });
     observer.observe(o);
     observer.observe(i);
-    measure();
     return () => observer.disconnect();
   }, []);
-  return { outer, inner, value };
+  return { outer, inner };
 }
 
 export interface LandingTab {
@@ -75,7 +84,6 @@ export const LandingNavBar = memo(function LandingNavBar({ tabs, vm }: { tabs: r
         className="landing-nav-row"
         role="tablist"
         ref={scale.inner}
-        style={scale.value < 1 ? { transform: `scale(${scale.value})` } : undefined}
       >
         {tabs.map((t, i) => (
           <NavBarItem key={t.icon} label={t.label} icon={t.icon} index={i} vm={vm} badgeCount={t.badgeCount} />

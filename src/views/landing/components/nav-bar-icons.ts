@@ -1,0 +1,9 @@
+// The bar's icons as markup: drawn inline, they need no image document each while the shell first renders.
+import home from '../../../../public/assets/icons/home.svg?raw';
+import jobs from '../../../../public/assets/icons/jobs.svg?raw';
+import list from '../../../../public/assets/icons/list.svg?raw';
+import message from '../../../../public/assets/icons/message.svg?raw';
+import tool from '../../../../public/assets/icons/tool.svg?raw';
+
+/** The markup of the bar's icons of "assets/icons/", by name. */
+export const navBarIcons: Readonly<Record<string, string>> = { home, jobs, list, message, tool };
