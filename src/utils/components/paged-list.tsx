@@ -6,7 +6,7 @@ import type { PagedListModel, PagedListService } from '../../services/common/pag
 import { CustomFutureWidget } from './custom-future-widget';
 import { CustomRefreshIndicator, type RefreshIndicatorKey } from './custom-refresh-indicator';
 import { EmptyWidget } from './empty-widget';
-import { ScrollPreloader } from './custom-preloader';
+import { ScrollPreloader } from './scroll-preloader';
 
 type AnyPagedList = PagedListService<unknown, PagedListModel<unknown>>;
 

@@ -10,7 +10,7 @@ import { openConversation } from '../../helper/open-conversation';
 import { useService } from '../../helper/use-service';
 import { ChatListService } from '../../services/chat/chat-list-service';
 import { ProfileInfoService } from '../../services/profile/profile-info-service';
-import { ScrollPreloader } from '../../utils/components/custom-preloader';
+import { ScrollPreloader } from '../../utils/components/scroll-preloader';
 import { CustomFutureWidget } from '../../utils/components/custom-future-widget';
 import { CustomRefreshIndicator } from '../../utils/components/custom-refresh-indicator';
 import { EmptyWidget } from '../../utils/components/empty-widget';

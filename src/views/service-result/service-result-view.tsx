@@ -3,7 +3,7 @@ import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { useEffect, useRef } from 'react';
 import { LocalKeys } from '../../helper/local-keys';
 import { Service } from '../../models/service/service';
-import { ScrollPreloader } from '../../utils/components/custom-preloader';
+import { ScrollPreloader } from '../../utils/components/scroll-preloader';
 import { ServiceResultViewModel } from '../../view-models/service-result/service-result-view-model';
 import { ResultViwSearchBar } from './components/result-viw-search-bar';
 import { SAMPLE_CATEGORY, SAMPLE_IMAGE, SAMPLE_TITLE, ServiceTile } from './components/service-tile';

@@ -9,7 +9,7 @@ import { CreateTicketView } from '../../helper/screens';
 import { useService } from '../../helper/use-service';
 import { textForm } from '../../models/common/json-fields';
 import { TicketListService } from '../../services/ticket/ticket-list-service';
-import { ScrollPreloader } from '../../utils/components/custom-preloader';
+import { ScrollPreloader } from '../../utils/components/scroll-preloader';
 import { CustomFutureWidget } from '../../utils/components/custom-future-widget';
 import { SubPage } from '../../utils/components/sub-page';
 import { TicketListSkeleton } from './components/ticket-list-skeleton';

@@ -5,7 +5,7 @@ import { LocalKeys } from '../../../helper/local-keys';
 import type { ChatModel } from '../../../models/chat/chat-model';
 import { textForm } from '../../../models/common/json-fields';
 import type { ConversationService } from '../../../services/chat/conversation-service';
-import { ScrollPreloader } from '../../../utils/components/custom-preloader';
+import { ScrollPreloader } from '../../../utils/components/scroll-preloader';
 import type { ConversationViewModel } from '../../../view-models/conversation/conversation-view-model';
 import { ChatBubble } from './chat-bubble';
 
