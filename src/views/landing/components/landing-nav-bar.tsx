@@ -1,12 +1,11 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { svgPath } from '../../../helper/extension/asset-extension';
-import { navBarIcons } from './nav-bar-icons';
+import { navBarIcons, type NavBarIconName } from './nav-bar-icons';
 import type { LandingViewModel } from '../../../view-models/landing/landing-view-model';
 
 export interface NavBarItemProps {
   label: string;
-  icon: string;
+  icon: NavBarIconName;
   index: number;
   vm: LandingViewModel;
   badgeCount?: number;
@@ -38,12 +37,9 @@ export const NavBarItem = observer(function NavBarItem({ label, icon, index, vm,
   );
 });
 
-/** An icon of the bar in the text colour: inline markup for the bar's own icons, a mask of the file otherwise. */
-function NavBarIcon({ icon }: { icon: string }) {
-  const markup = navBarIcons[icon];
-  if (markup !== undefined) return <span className="nav-bar-svg inline" dangerouslySetInnerHTML={{ __html: markup }} />;
-  const url = `url(${svgPath(icon)})`;
-  return <span className="nav-bar-svg" style={{ maskImage: url, WebkitMaskImage: url }} />;
+/** An icon of the bar, inline, in the text colour. */
+function NavBarIcon({ icon }: { icon: NavBarIconName }) {
+  return <span className="nav-bar-svg" dangerouslySetInnerHTML={{ __html: navBarIcons[icon] }} />;
 }
 
 /**
@@ -71,7 +67,7 @@ function useFitScale() {
 
 export interface LandingTab {
   label: string;
-  icon: string;
+  icon: NavBarIconName;
   badgeCount?: number;
 }
 

@@ -6,4 +6,6 @@ import message from '../../../../public/assets/icons/message.svg?raw';
 import tool from '../../../../public/assets/icons/tool.svg?raw';
 
 /** The markup of the bar's icons of "assets/icons/", by name. */
-export const navBarIcons: Readonly<Record<string, string>> = { home, jobs, list, message, tool };
+export const navBarIcons = { home, jobs, list, message, tool } as const;
+
+export type NavBarIconName = keyof typeof navBarIcons;
