@@ -49,12 +49,12 @@ export function startUpGroups(
     });
   const groups = new Map<string, string>();
   const own = loaded(modules(screens.ownChunks));
-  // what libraries in the entry import on every start (Ionic's gesture and keyboard helpers) counts as the first screen's
+  // what libraries of the entry import by themselves (Ionic's gesture and keyboard helpers) loads on every start
   const startUpLibraries: string[] = [];
   for (const c of chunks) {
     if (!c.isEntry) continue;
     for (const id of c.moduleIds) {
-      if (!own.has(id)) groups.set(id, 'index');
+      groups.set(id, 'index');
       startUpLibraries.push(...(libraryImports.get(id) ?? []));
     }
   }
@@ -73,8 +73,8 @@ let planning = false;
  * Fewer, larger chunks for a signed-in start. Automatic chunking gives every set of screens that shares modules a
  * chunk of its own, so the tab shell's first frame waits for some forty small files. A first build (not written)
  * tells which modules each chunk holds; the build proper then groups what a signed-in start loads past the entry:
- * with what the first screen loads too ("first-shared"), what the signed-out screens load too ("shared"), and the
- * rest ("signed-in"). Each set holds what its modules import, so the groups import one another in one direction.
+ * with what the first screen or every start loads too ("first-shared"), what the signed-out screens load too
+ * ("shared"), and the rest ("signed-in"). Each set holds what its modules import, so the groups import one another in one direction.
  * The entry's modules are a group too: with groups named, Rolldown no longer merges shared chunks into the entry.
  */
 export function signedInChunks(root: string, screens: StartUpScreens): Plugin {
