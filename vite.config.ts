@@ -1,8 +1,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { preloadStartUp } from './scripts/preload-start-up-plugin.ts';
 import { pureIonic } from './scripts/pure-ionic-plugin.ts';
 import { signedInChunks } from './scripts/signed-in-chunks.ts';
 import { sqlWasm } from './scripts/sql-wasm-plugin.ts';
+
+// the stores and the connectivity check of every start, in a browser
+const startUpStores = [
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+];
 
 // the screens a provider meets before signing in
 const signedOutScreens = [
@@ -23,6 +31,7 @@ export default defineConfig({
     react(),
     sqlWasm(import.meta.dirname),
     pureIonic(),
+    preloadStartUp(import.meta.dirname, startUpStores),
     signedInChunks(import.meta.dirname, {
       // what preloadNextScreen fetches for a signed-in start, and the icons of its home tab
       signedIn: [
@@ -33,6 +42,7 @@ export default defineConfig({
       ],
       firstScreen: ['src/views/intro/intro-view.tsx'],
       signedOut: signedOutScreens.map((v) => `src/views/${v}.tsx`),
+      ownChunks: startUpStores,
     }),
   ],
   server: { host: '127.0.0.1' },

@@ -11,9 +11,11 @@ const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], fa
   imports,
 });
 
-// an automatic chunking: the entry, four screens and what they share
+// an automatic chunking: the entry, a store's own chunk, three screens and what they share
 const chunks = [
   chunk('index.js', ['src/main.tsx', 'node_modules/react/index.js', 'node_modules/ionic/app.js']),
+  chunk('web.js', ['node_modules/store/web.js'], ['index.js', 'store-base.js'], 'node_modules/store/web.js'),
+  chunk('store-base.js', ['node_modules/store/base.js'], ['index.js']),
   chunk('intro.js', ['src/intro.tsx'], ['button.js', 'index.js'], 'src/intro.tsx'),
   chunk('button.js', ['src/button.tsx', 'node_modules/ionic/button.js'], ['index.js']),
   chunk('sign-in.js', ['src/sign-in.tsx'], ['button.js', 'toolbar.js'], 'src/sign-in.tsx'),
@@ -31,6 +33,7 @@ const screens = {
   signedIn: ['src/landing.tsx', 'src/home.tsx'],
   firstScreen: ['src/intro.tsx'],
   signedOut: ['src/sign-in.tsx'],
+  ownChunks: ['node_modules/store/web.js'],
 };
 
 describe('startUpGroups', () => {
@@ -53,8 +56,8 @@ describe('startUpGroups', () => {
     });
   });
 
-  it('leaves the screens before signing in and later screens to the automatic chunking', () => {
-    for (const m of ['src/intro.tsx', 'src/sign-in.tsx', 'src/orders.tsx', 'node_modules/ionic/keyboard.js']) {
+  it('leaves the own chunks, the screens before signing in and later screens to the automatic chunking', () => {
+    for (const m of ['node_modules/store/web.js', 'node_modules/store/base.js', 'src/intro.tsx', 'src/sign-in.tsx', 'src/orders.tsx']) {
       expect(named[m]).toBeUndefined();
     }
   });

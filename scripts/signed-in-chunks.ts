@@ -17,6 +17,8 @@ export interface StartUpScreens {
   firstScreen: string[];
   /** The other screens reached before signing in. */
   signedOut: string[];
+  /** Modules that stay chunks of their own. */
+  ownChunks: string[];
 }
 
 /** Which group each module of a signed-in start joins, from the chunks of a build without groups. */
@@ -46,6 +48,7 @@ export function startUpGroups(
       return id;
     });
   const groups = new Map<string, string>();
+  const own = loaded(modules(screens.ownChunks));
   // what libraries of the entry import by themselves (Ionic's gesture and keyboard helpers) loads on every start
   const startUpLibraries: string[] = [];
   for (const c of chunks) {
@@ -58,7 +61,7 @@ export function startUpGroups(
   const first = loaded([...modules(screens.firstScreen), ...startUpLibraries]);
   const signedOut = loaded(modules(screens.signedOut));
   for (const id of loaded(modules(screens.signedIn))) {
-    if (groups.has(id)) continue;
+    if (groups.has(id) || own.has(id)) continue;
     groups.set(id, first.has(id) ? 'first-shared' : signedOut.has(id) ? 'shared' : 'signed-in');
   }
   return groups;

@@ -3,12 +3,6 @@ import { CapacitorProtectedStorage } from './capacitor-protected-storage';
 
 const plugin = vi.hoisted(() => ({ getItem: vi.fn<(key: string) => Promise<string | null>>() }));
 vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: plugin }));
-// a browser uses the web implementation, made without the plugin's loader
-vi.mock('@aparajita/capacitor-secure-storage/dist/esm/web.js', () => ({
-  SecureStorageWeb: function SecureStorageWeb() {
-    return plugin;
-  },
-}));
 
 describe('CapacitorProtectedStorage.get', () => {
   it.each([
