@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { startUpGroups } from './signed-in-chunks';
 
 const root = '/app';
-const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], facade?: string) => ({
-  type: 'chunk' as const,
+const chunk = (fileName: string, moduleIds: string[], imports: string[] = []) => ({
   fileName,
   isEntry: fileName === 'index.js',
-  facadeModuleId: facade ? `/app/${facade}` : null,
   moduleIds: moduleIds.map((m) => `/app/${m}`),
   imports,
 });
@@ -14,19 +12,19 @@ const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], fa
 // an automatic chunking: the entry, a store's own chunk, three screens and what they share
 const chunks = [
   chunk('index.js', ['src/main.tsx', 'node_modules/react/index.js', 'node_modules/ionic/app.js']),
-  chunk('web.js', ['node_modules/store/web.js'], ['index.js', 'store-base.js'], 'node_modules/store/web.js'),
+  chunk('web.js', ['node_modules/store/web.js'], ['index.js', 'store-base.js']),
   chunk('store-base.js', ['node_modules/store/base.js'], ['index.js']),
-  chunk('intro.js', ['src/intro.tsx'], ['button.js', 'index.js'], 'src/intro.tsx'),
+  chunk('intro.js', ['src/intro.tsx'], ['button.js', 'index.js']),
   chunk('button.js', ['src/button.tsx', 'node_modules/ionic/button.js'], ['index.js']),
-  chunk('sign-in.js', ['src/sign-in.tsx'], ['button.js', 'toolbar.js'], 'src/sign-in.tsx'),
+  chunk('sign-in.js', ['src/sign-in.tsx'], ['button.js', 'toolbar.js']),
   chunk('toolbar.js', ['node_modules/ionic/toolbar.js'], ['gestures.js']),
   // what Ionic loads on every start (from a module of the entry), which the toolbar shares
-  chunk('keyboard.js', ['node_modules/ionic/keyboard.js'], ['gestures.js'], 'node_modules/ionic/keyboard.js'),
+  chunk('keyboard.js', ['node_modules/ionic/keyboard.js'], ['gestures.js']),
   chunk('gestures.js', ['node_modules/ionic/gestures.js']),
-  chunk('landing.js', ['src/landing.tsx'], ['button.js', 'toolbar.js', 'card.js'], 'src/landing.tsx'),
-  chunk('home.js', ['src/home.tsx'], ['card.js'], 'src/home.tsx'),
+  chunk('landing.js', ['src/landing.tsx'], ['button.js', 'toolbar.js', 'card.js']),
+  chunk('home.js', ['src/home.tsx'], ['card.js']),
   chunk('card.js', ['src/card.tsx'], ['index.js']),
-  chunk('orders.js', ['src/orders.tsx'], ['card.js'], 'src/orders.tsx'),
+  chunk('orders.js', ['src/orders.tsx'], ['card.js']),
 ];
 const libraryImports = new Map([['/app/node_modules/ionic/app.js', ['/app/node_modules/ionic/keyboard.js']]]);
 const screens = {

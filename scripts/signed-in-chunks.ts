@@ -1,11 +1,10 @@
 import { resolve } from 'node:path';
 import { build, type Plugin, type UserConfig } from 'vite';
 
+/** What the grouping reads of a chunk of the first build. */
 interface Chunk {
-  type: 'chunk';
   fileName: string;
   isEntry: boolean;
-  facadeModuleId: string | null;
   moduleIds: string[];
   imports: string[];
 }
@@ -74,8 +73,9 @@ let planning = false;
  * chunk of its own, so the tab shell's first frame waits for some forty small files. A first build (not written)
  * tells which modules each chunk holds; the build proper then groups what a signed-in start loads past the entry:
  * with what the first screen or every start loads too ("first-shared"), what the signed-out screens load too
- * ("shared"), and the rest ("signed-in"). Each set holds what its modules import, so the groups import one another in one direction.
- * The entry's modules are a group too: with groups named, Rolldown no longer merges shared chunks into the entry.
+ * ("shared"), and the rest ("signed-in"). Each set holds what its modules import, so the groups import one another
+ * in one direction. The entry's modules are a group too: with groups named, Rolldown no longer merges shared chunks
+ * into the entry.
  */
 export function signedInChunks(root: string, screens: StartUpScreens): Plugin {
   return {
