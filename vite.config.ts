@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints } from './scripts/compile-hints-plugin.ts';
 import { preloadStartUp } from './scripts/preload-start-up-plugin.ts';
 import { pureIonic } from './scripts/pure-ionic-plugin.ts';
-import { signedInChunks } from './scripts/signed-in-chunks.ts';
+import { signedInChunks, startUpGroupNames } from './scripts/signed-in-chunks.ts';
 import { sqlWasm } from './scripts/sql-wasm-plugin.ts';
 
 // the stores and the connectivity check of every start, in a browser
@@ -44,6 +45,8 @@ export default defineConfig({
       signedOut: signedOutScreens.map((v) => `src/views/${v}.tsx`),
       ownChunks: startUpStores,
     }),
+    // what a start runs: the entry, the signed-in start's groups and the first start's screen
+    compileHints([...startUpGroupNames, 'intro-view']),
   ],
   server: { host: '127.0.0.1' },
   build: {

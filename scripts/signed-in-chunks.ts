@@ -20,6 +20,9 @@ export interface StartUpScreens {
   ownChunks: string[];
 }
 
+/** The groups of a signed-in start past the entry. */
+export const startUpGroupNames = ['first-shared', 'shared', 'signed-in'] as const;
+
 /** Which group each module of a signed-in start joins, from the chunks of a build without groups. */
 export function startUpGroups(
   chunks: readonly Chunk[],
