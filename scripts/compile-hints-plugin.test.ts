@@ -28,7 +28,9 @@ describe('compileHints', () => {
       return (prefix: string) => {
         const file = readdirSync(assets).find((f) => f.startsWith(prefix) && f.endsWith('.js'))!;
         const map = JSON.parse(readFileSync(join(assets, `${file}.map`), 'utf8')) as { mappings: string };
-        return { code: readFileSync(join(assets, file), 'utf8'), mappings: map.mappings };
+        // the hint changes the names of the hinted chunks, and so the entry's references to them
+        const code = readFileSync(join(assets, file), 'utf8').replace(/-[\w-]{8}\.js/g, '.js');
+        return { file, code, mappings: map.mappings };
       };
     };
     const plain = await built('plain', []);
@@ -42,5 +44,9 @@ describe('compileHints', () => {
       expect(hinted(name).mappings).toBe(';' + plain(name).mappings);
     }
     expect(hinted('later-')).toEqual(plain('later-'));
+    expect(hinted('start-up-').file).not.toBe(plain('start-up-').file);
+
+    // a name that no chunk has (a renamed screen) fails the build
+    await expect(built('renamed', [compileHints(['start-up', 'gone'])])).rejects.toThrow('no chunk is named gone');
   });
 });

@@ -9,7 +9,7 @@ interface HintedChunk {
 }
 
 /** Puts the hint on the chunk's first line, moving its source map one line down. */
-export function withCompileHint(chunk: HintedChunk): void {
+function withCompileHint(chunk: HintedChunk): void {
   if (chunk.code.startsWith(COMPILE_HINT)) return;
   chunk.code = COMPILE_HINT + chunk.code;
   if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
@@ -20,19 +20,30 @@ export function withCompileHint(chunk: HintedChunk): void {
  * function on the main thread when it is first called, and a start calls most of what these chunks hold.
  */
 export function compileHints(startUp: readonly string[]): Plugin {
+  const hinted = (chunk: { isEntry: boolean; name: string }) => chunk.isEntry || startUp.includes(chunk.name);
   return {
     name: 'compile-hints',
     apply: 'build',
+    // the hint goes in after hashing: the names of hinted chunks change with it all the same
+    augmentChunkHash(chunk) {
+      return hinted(chunk) ? COMPILE_HINT : undefined;
+    },
     generateBundle: {
       // after Vite has written its preload list at the top of the chunks: the hint must come first
       order: 'post',
-      handler(_options, bundle) {
+      handler(_options, bundle, isWrite) {
+        // an unwritten build (the chunk plan's first pass) has no start-up groups yet
+        if (!isWrite) return;
+        const unseen = new Set(startUp);
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || startUp.includes(chunk.name))) continue;
+          if (chunk.type !== 'chunk' || !hinted(chunk)) continue;
+          unseen.delete(chunk.name);
           withCompileHint(chunk);
           const mapAsset = bundle[`${chunk.fileName}.map`];
           if (chunk.map && mapAsset?.type === 'asset') mapAsset.source = chunk.map.toString();
         }
+        // a renamed or moved screen would otherwise lose its hint unnoticed
+        if (unseen.size > 0) this.error(`no chunk is named ${[...unseen].join(', ')}`);
       },
     },
   };

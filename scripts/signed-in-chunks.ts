@@ -49,6 +49,7 @@ export function startUpGroups(
       if (!chunkOf.has(id)) throw new Error(`${p} is in no chunk of the build`);
       return id;
     });
+  const [firstSharedGroup, sharedGroup, signedInGroup] = startUpGroupNames;
   const groups = new Map<string, string>();
   const own = loaded(modules(screens.ownChunks));
   // what libraries of the entry import by themselves (Ionic's gesture and keyboard helpers) loads on every start
@@ -64,7 +65,7 @@ export function startUpGroups(
   const signedOut = loaded(modules(screens.signedOut));
   for (const id of loaded(modules(screens.signedIn))) {
     if (groups.has(id) || own.has(id)) continue;
-    groups.set(id, first.has(id) ? 'first-shared' : signedOut.has(id) ? 'shared' : 'signed-in');
+    groups.set(id, first.has(id) ? firstSharedGroup : signedOut.has(id) ? sharedGroup : signedInGroup);
   }
   return groups;
 }
