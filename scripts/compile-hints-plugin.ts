@@ -3,18 +3,6 @@ import type { Plugin } from 'vite';
 /** V8's hint that a script's functions all run while it loads: it compiles them eagerly, off the main thread. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-interface HintedChunk {
-  code: string;
-  map: { mappings: string } | null;
-}
-
-/** Puts the hint on the chunk's first line, moving its source map one line down. */
-function withCompileHint(chunk: HintedChunk): void {
-  if (chunk.code.startsWith(COMPILE_HINT)) return;
-  chunk.code = COMPILE_HINT + chunk.code;
-  if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
-}
-
 /**
  * Marks the entry and the chunks named `startUp` for eager compilation. Without the hint, V8 compiles each
  * function on the main thread when it is first called, and a start calls most of what these chunks hold.
@@ -38,9 +26,12 @@ export function compileHints(startUp: readonly string[]): Plugin {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !hinted(chunk)) continue;
           unseen.delete(chunk.name);
-          withCompileHint(chunk);
+          chunk.code = COMPILE_HINT + chunk.code;
+          if (!chunk.map) continue;
+          // the source map moves one line down
+          chunk.map.mappings = ';' + chunk.map.mappings;
           const mapAsset = bundle[`${chunk.fileName}.map`];
-          if (chunk.map && mapAsset?.type === 'asset') mapAsset.source = chunk.map.toString();
+          if (mapAsset?.type === 'asset') mapAsset.source = chunk.map.toString();
         }
         // a renamed or moved screen would otherwise lose its hint unnoticed
         if (unseen.size > 0) this.error(`no chunk is named ${[...unseen].join(', ')}`);
