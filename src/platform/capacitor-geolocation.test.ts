@@ -1,25 +1,34 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-
-const plugin = vi.hoisted(() => ({ requestPermissions: vi.fn(), getCurrentPosition: vi.fn() }));
-vi.mock('@capacitor/geolocation', () => ({ Geolocation: plugin }));
-
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settled } from '../test-support/native-bridge';
 import { CapacitorGeolocation } from './capacitor-geolocation';
 
-describe('CapacitorGeolocation', () => {
-  beforeEach(() => vi.resetAllMocks());
+// the plugin's web side behind @capacitor/core's proxy; the android and ios sides: capacitor-plugins-*.test.ts
+describe('CapacitorGeolocation in a browser', () => {
+  const getCurrentPosition = vi.fn();
 
-  it('counts a platform without a permission request as answered', async () => {
-    plugin.requestPermissions.mockRejectedValue(Object.assign(new Error('Not implemented on web.'), { code: 'UNIMPLEMENTED' }));
-    await expect(new CapacitorGeolocation().requestPermission()).resolves.toBeUndefined();
+  beforeEach(() => {
+    Object.defineProperty(navigator, 'geolocation', { configurable: true, value: { getCurrentPosition } });
   });
 
-  it('passes any other failure of the request on', async () => {
-    plugin.requestPermissions.mockRejectedValue(new Error('Location services are not enabled'));
-    await expect(new CapacitorGeolocation().requestPermission()).rejects.toThrow('not enabled');
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'geolocation');
   });
 
-  it('gives the position as latitude and longitude', async () => {
-    plugin.getCurrentPosition.mockResolvedValue({ coords: { latitude: 23.81, longitude: 90.41, accuracy: 5 }, timestamp: 0 });
-    await expect(new CapacitorGeolocation().currentPosition()).resolves.toEqual({ latitude: 23.81, longitude: 90.41 });
+  it('counts the missing permission request as answered', async () => {
+    await expect(settled(new CapacitorGeolocation().requestPermission())).resolves.toBeUndefined();
+  });
+
+  it("gives the browser's position as latitude and longitude", async () => {
+    getCurrentPosition.mockImplementation((ok: PositionCallback) =>
+      ok({ coords: { latitude: 23.81, longitude: 90.41, accuracy: 5 }, timestamp: 0 } as GeolocationPosition),
+    );
+    await expect(settled(new CapacitorGeolocation().currentPosition())).resolves.toEqual({ latitude: 23.81, longitude: 90.41 });
+  });
+
+  it('rejects when the browser refuses the position', async () => {
+    getCurrentPosition.mockImplementation((_ok: PositionCallback, fail: PositionErrorCallback) =>
+      fail({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError),
+    );
+    await expect(settled(new CapacitorGeolocation().currentPosition())).rejects.toMatchObject({ code: 1 });
   });
 });

@@ -1,7 +1,8 @@
 import type { Geolocation } from './geolocation';
 import type { CameraTarget } from './maps';
 
-const plugin = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
+// the module, never the plugin itself, passes through the promise: the plugin answers `then` as a method of its own
+const pluginModule = () => import('@capacitor/geolocation');
 
 function isUnimplemented(e: unknown): boolean {
   return typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'UNIMPLEMENTED';
@@ -9,8 +10,9 @@ function isUnimplemented(e: unknown): boolean {
 
 export class CapacitorGeolocation implements Geolocation {
   async requestPermission(): Promise<void> {
+    const { Geolocation } = await pluginModule();
     try {
-      await (await plugin()).requestPermissions();
+      await Geolocation.requestPermissions();
     } catch (e) {
       // a browser has no permission request of its own: its position request asks instead
       if (!isUnimplemented(e)) throw e;
@@ -18,7 +20,8 @@ export class CapacitorGeolocation implements Geolocation {
   }
 
   async currentPosition(): Promise<CameraTarget> {
-    const { coords } = await (await plugin()).getCurrentPosition();
+    const { Geolocation } = await pluginModule();
+    const { coords } = await Geolocation.getCurrentPosition();
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }

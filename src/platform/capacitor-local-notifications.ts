@@ -26,9 +26,17 @@ function payloadOf(action: ActionPerformed): NotificationResponse {
   return { id: action.notification.id, payload: isJsonObject(extra) ? textIfText(extra.payload) : undefined };
 }
 
+/**
+ * The loaded plugin, held in an object: the plugin itself answers `then` as a method of its own, so it must
+ * never be the value of a promise.
+ */
+interface Loaded {
+  plugin: LocalNotificationsPlugin;
+}
+
 /** Local notifications over `@capacitor/local-notifications`, loaded on first use. */
 export class CapacitorLocalNotifications implements LocalNotifications {
-  private plugin?: Promise<LocalNotificationsPlugin | undefined>;
+  private loaded?: Promise<Loaded | undefined>;
   private listening?: Promise<void>;
   private onTap?: NotificationTapHandler;
   private smallIcon?: string;
@@ -47,7 +55,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async requestPermission(): Promise<boolean> {
-    const plugin = await this.load();
+    const plugin = (await this.load())?.plugin;
     if (!plugin) return false;
     try {
       return (await plugin.requestPermissions()).display === 'granted';
@@ -58,7 +66,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async hasChannel(id: string): Promise<boolean> {
-    const plugin = await this.androidPlugin();
+    const plugin = (await this.androidPlugin())?.plugin;
     if (!plugin) return false;
     try {
       return (await plugin.listChannels()).channels.some((channel) => channel.id === id);
@@ -69,7 +77,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
-    const plugin = await this.androidPlugin();
+    const plugin = (await this.androidPlugin())?.plugin;
     await plugin?.createChannel({
       id: channel.id,
       name: channel.name,
@@ -83,7 +91,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    const plugin = await this.load();
+    const plugin = (await this.load())?.plugin;
     await plugin?.schedule({
       notifications: [
         {
@@ -110,7 +118,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   private async addTapListener(): Promise<void> {
-    const plugin = await this.load();
+    const plugin = (await this.load())?.plugin;
     if (!plugin) return;
     this.launch = new Promise((resolve) => {
       this.settleLaunch = resolve;
@@ -134,20 +142,20 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     settle?.(response);
   }
 
-  private async androidPlugin(): Promise<LocalNotificationsPlugin | undefined> {
+  private async androidPlugin(): Promise<Loaded | undefined> {
     return this.getPlatform() === 'android' ? this.load() : undefined;
   }
 
-  private load(): Promise<LocalNotificationsPlugin | undefined> {
-    this.plugin ??= (async () => {
+  private load(): Promise<Loaded | undefined> {
+    this.loaded ??= (async () => {
       if (!this.active()) return undefined;
       try {
-        return (await import('@capacitor/local-notifications')).LocalNotifications;
+        return { plugin: (await import('@capacitor/local-notifications')).LocalNotifications };
       } catch (error) {
         console.warn('local notifications unavailable', error);
         return undefined;
       }
     })();
-    return this.plugin;
+    return this.loaded;
   }
 }

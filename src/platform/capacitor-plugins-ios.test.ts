@@ -1,0 +1,8 @@
+import { describe } from 'vitest';
+import { replaceNativeBridge } from '../test-support/native-bridge';
+import { geolocationCases, NATIVE_PLUGINS } from '../test-support/native-plugin-cases';
+
+// installed before any plugin module loads (this file runs in a process of its own)
+const bridge = replaceNativeBridge('ios', NATIVE_PLUGINS);
+
+describe('CapacitorGeolocation on ios', () => geolocationCases(() => bridge));
