@@ -24,6 +24,7 @@ let toUntil: MockInstance<typeof navigatorKey.toUntilPage>;
 const fakeNav: NavElement = {
   push: () => Promise.resolve(true),
   pop: () => Promise.resolve(true),
+  removeIndex: () => Promise.resolve(true),
   setRoot: () => Promise.resolve(true),
   getLength: () => Promise.resolve(1),
 };

@@ -5,8 +5,18 @@ import { AppNavigator, type NavElement } from './navigation';
 /** An ion-nav stand-in that records its stack of pages. */
 class FakeNav implements NavElement {
   pages: (() => ReactElement)[] = [];
-  push = vi.fn((c: () => ReactElement) => (this.pages.push(c), Promise.resolve(true)));
+  /** While set, pushes stay in their transition until `finishPushes`. */
+  holdPushes = false;
+  private held: (() => void)[] = [];
+  push = vi.fn((c: () => ReactElement) => {
+    this.pages.push(c);
+    return this.holdPushes ? new Promise<boolean>((done) => this.held.push(() => done(true))) : Promise.resolve(true);
+  });
+  finishPushes() {
+    for (const done of this.held.splice(0)) done();
+  }
   pop = vi.fn(() => (this.pages.pop(), Promise.resolve(true)));
+  removeIndex = vi.fn((index: number, count: number = 1) => (this.pages.splice(index, count), Promise.resolve(true)));
   setRoot = vi.fn((c: () => ReactElement) => ((this.pages = [c]), Promise.resolve(true)));
   getLength = () => Promise.resolve(this.pages.length);
 }
@@ -111,5 +121,116 @@ describe('AppNavigator', () => {
     await flush();
     const el = nav.pages[1]() as ReactElement<{ value: { argument: unknown } }>;
     expect(el.props.value.argument).toBe(chat);
+  });
+
+  describe('a repeat while the first push settles', () => {
+    const ScreenA = ({ id }: { id: unknown }) => <p>{String(id)}</p>;
+
+    it.each<[string, (n: AppNavigator, o: object, i: number) => unknown]>([
+      ['a screen with the same props', (n: AppNavigator, o: object) => n.toPage(<ScreenA id={5} />, o)],
+      ['a named route with the same id, as number or text', (n: AppNavigator, o: object, i: number) => n.toNamed('order_details_view', i === 0 ? 42 : '42', o)],
+      ['a named route with an equal record', (n: AppNavigator, o: object) => n.toNamed('order_details_view', { id: 7, name: 'Client' }, o)],
+    ])('is dropped before it prepares anything: %s', async (_, openIt) => {
+      const { nav, navigator } = await setup();
+      nav.holdPushes = true;
+      const prepare = vi.fn();
+      const then = vi.fn();
+      void openIt(navigator, { prepare, then }, 0);
+      const second = openIt(navigator, { prepare, then }, 1);
+      // the dropped one lets its caller go at once, without a result
+      if (second instanceof Promise) await expect(second).resolves.toBeUndefined();
+      expect(prepare).toHaveBeenCalledTimes(1);
+      expect(nav.push).toHaveBeenCalledTimes(1);
+      expect(navigator.depth).toBe(2);
+      nav.finishPushes();
+      await flush();
+      navigator.pop();
+      await flush();
+      // only the pushed one is told it closed
+      expect(then).toHaveBeenCalledTimes(1);
+      // settled and closed: the same opener opens again
+      void openIt(navigator, { prepare, then }, 0);
+      expect(prepare).toHaveBeenCalledTimes(2);
+      expect(nav.push).toHaveBeenCalledTimes(2);
+    });
+
+    it('a different screen or argument goes ahead, such as a notification routed while the shell is pushed', async () => {
+      const { nav, navigator } = await setup();
+      nav.holdPushes = true;
+      void navigator.toPage(<ScreenA id={5} />);
+      void navigator.toPage(<ScreenA id={6} />);
+      navigator.toNamed('order_details_view', '42');
+      navigator.toNamed('order_details_view', '43');
+      expect(nav.push).toHaveBeenCalledTimes(4);
+      void navigator.toPage(page('landing'));
+      navigator.toNamed('order_details_view', '44');
+      expect(nav.push).toHaveBeenCalledTimes(6);
+    });
+
+    it('covers a preparation that waits, and one that fails frees the screen', async () => {
+      const { nav, navigator } = await setup();
+      let ready = () => undefined as void;
+      const prepare = vi.fn(() => new Promise<void>((r) => (ready = r)));
+      const first = navigator.toPage(page('form'), { prepare });
+      await expect(navigator.toPage(page('form'), { prepare })).resolves.toBeUndefined();
+      expect(nav.push).not.toHaveBeenCalled();
+      ready();
+      await flush();
+      expect(nav.push).toHaveBeenCalledTimes(1);
+      navigator.popTrue();
+      await expect(first).resolves.toBe(true);
+
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failing = navigator.toPage(page('form'), { prepare: () => Promise.reject(new Error('chunk')) });
+      await expect(failing).resolves.toBeUndefined();
+      expect(nav.push).toHaveBeenCalledTimes(1);
+      void navigator.toPage(page('form'));
+      expect(nav.push).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('a screen handle closes its own screen only: not once another screen is on top', async () => {
+    const { nav, navigator } = await setup();
+    const then = vi.fn();
+    void navigator.toPage(page('form'), { then });
+    await flush();
+    const form = navigator.screenAt();
+    void navigator.toPage(page('other'));
+    await flush();
+    expect(form.isOnTop).toBe(false);
+    form.close(true);
+    await flush();
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(navigator.depth).toBe(3);
+    navigator.pop();
+    await flush();
+    expect(form.isOnTop).toBe(true);
+    form.close(true);
+    await flush();
+    expect(then).toHaveBeenCalledWith(true);
+    expect(navigator.depth).toBe(1);
+  });
+
+  it('remove closes a screen under another one without a result, and the top screen by a pop', async () => {
+    const { nav, navigator } = await setup();
+    const then = vi.fn();
+    void navigator.toPage(page('chat'), { then });
+    await flush();
+    // routes are numbered in push order: home 1, chat 2, order 3
+    void navigator.toPage(page('order'));
+    await flush();
+    const order = navigator.screenAt();
+    expect(navigator.remove(-1)).toBe(false);
+    expect(navigator.remove(2)).toBe(true);
+    await flush();
+    expect(nav.removeIndex).toHaveBeenCalledWith(1, 1);
+    expect(then).toHaveBeenCalledWith(undefined);
+    expect(navigator.depth).toBe(2);
+    expect(order.isOnTop).toBe(true);
+    // the top screen goes by a pop
+    expect(navigator.remove(3)).toBe(true);
+    await flush();
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(navigator.depth).toBe(1);
   });
 });

@@ -16,8 +16,42 @@ interface RouteEntry extends RouteInfo {
 export interface NavElement {
   push(component: () => ReactElement, props?: unknown, opts?: object): Promise<boolean>;
   pop(opts?: object): Promise<boolean>;
+  removeIndex(startIndex: number, removeCount?: number, opts?: object): Promise<boolean>;
   setRoot(component: () => ReactElement, props?: unknown, opts?: object): Promise<boolean>;
   getLength(): Promise<number>;
+}
+
+/** What an opener adds to a push. */
+export interface OpenOptions<R> {
+  /** Readies what the screen shows (a fresh form, a channel); runs only when the push goes ahead. */
+  prepare?: () => void | Promise<void>;
+  /** Runs when the pushed screen is popped, with its result. */
+  then?: (result: R) => void;
+}
+
+/** One screen of the stack, whatever is pushed over it later. */
+export interface ShownScreen {
+  /** Whether it is the top screen still. */
+  readonly isOnTop: boolean;
+  /** Pops it with `result` when it is the top screen; otherwise nothing. */
+  close(result?: unknown): void;
+}
+
+interface Opening {
+  screen: unknown;
+  argument: unknown;
+}
+
+const sameValue = (a: unknown, b: unknown): boolean =>
+  Object.is(a, b) || ((typeof a === 'number' || typeof a === 'string') && (typeof b === 'number' || typeof b === 'string') && String(a) === String(b));
+
+/** The same argument: the same value (an id as number or text alike), or objects with the same own values. */
+function sameArgument(a: unknown, b: unknown): boolean {
+  if (sameValue(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => Object.hasOwn(b, k) && sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
 const RouteContext = createContext<RouteInfo | undefined>(undefined);
@@ -93,19 +127,55 @@ export class AppNavigator {
     return id !== undefined && this.stack.at(-1)?.id === id;
   }
 
-  toPage<T = unknown>(element: ReactElement, opts: { then?: (result: T | undefined) => void } = {}): Promise<void> {
-    return new Promise<void>((done) => {
-      void this.push(element, undefined, (result) => {
-        opts.then?.(result as T | undefined);
-        done();
-      });
-    });
+  /**
+   * Pushes `element` and resolves with the result it is popped with, after `then` has had it. `prepare` runs
+   * first, and only when the push goes ahead: a repeat of a push still settling is dropped (see `open`).
+   */
+  /**
+   * The screen `fromTop` places below the top one now (the top itself by default), as a handle that closes
+   * that screen only: an answer that arrives after the provider left it closes nothing else.
+   */
+  screenAt(fromTop = 0): ShownScreen {
+    const id = this.stack.at(-1 - fromTop)?.id;
+    const isOnTop = () => this.isOnTop(id);
+    return {
+      get isOnTop() {
+        return isOnTop();
+      },
+      close: (result?: unknown) => {
+        if (isOnTop()) void this.popWith(result);
+      },
+    };
   }
 
-  toNamed(name: string, argument?: unknown, opts: { then?: () => void } = {}): void {
+  /**
+   * Closes the screen of route `id` wherever it lies on the stack, without a result: the screens above it
+   * stay. False when it is not on the stack (or is the only screen).
+   */
+  remove(id: number | undefined): boolean {
+    const index = this.stack.findIndex((e) => e.id === id);
+    if (index < 1) return false;
+    if (index === this.stack.length - 1) {
+      void this.popWith(undefined);
+      return true;
+    }
+    const nav = this.requireNav();
+    const [entry] = this.stack.splice(index, 1);
+    this.sync();
+    void this.track(nav.removeIndex(index, 1)).finally(() => entry.settle?.(undefined));
+    return true;
+  }
+
+  toPage<T = unknown>(element: ReactElement, opts: OpenOptions<T | undefined> = {}): Promise<T | undefined> {
+    return this.open(element.type, element.props, () => element, undefined, opts as OpenOptions<unknown>) as Promise<T | undefined>;
+  }
+
+  /** Pushes the named route with `argument`; `then` runs once it is popped, without the result. Returns at once. */
+  toNamed(name: string, argument?: unknown, opts: OpenOptions<void> = {}): void {
     const build = this.routes[name];
     if (!build) throw new Error(`unknown route ${name}`);
-    void this.push(build(), argument, () => opts.then?.());
+    const then = opts.then;
+    void this.open(name, argument, build, argument, { prepare: opts.prepare, then: then && (() => then()) });
   }
 
   /** Makes `element` the only screen on the stack. */
@@ -171,6 +241,47 @@ export class AppNavigator {
         <Scope>{element}</Scope>
       </RouteContext.Provider>
     );
+  }
+
+  /** The pushes that have not settled yet, by screen and argument. */
+  private settling: Opening[] = [];
+
+  /**
+   * One opening of a screen. A repeat of the same screen with the same argument while the first is still
+   * preparing or being pushed (a double tap) is dropped before it prepares anything: it pushes nothing, runs
+   * neither `prepare` nor `then`, and resolves at once without a result. Any other screen goes ahead.
+   */
+  private open(
+    screen: unknown,
+    argument: unknown,
+    build: () => ReactElement,
+    routeArgument: unknown,
+    opts: OpenOptions<unknown>,
+  ): Promise<unknown> {
+    if (this.settling.some((o) => o.screen === screen && sameArgument(o.argument, argument))) return Promise.resolve(undefined);
+    const opening: Opening = { screen, argument };
+    this.settling.push(opening);
+    const settled = () => this.settling.splice(this.settling.indexOf(opening), 1);
+    return new Promise((resolve) => {
+      const settle = (result: unknown) => {
+        opts.then?.(result);
+        resolve(result);
+      };
+      const fail = (e: unknown) => {
+        settled();
+        console.error('screen not opened', e);
+        resolve(undefined);
+      };
+      const push = () => this.push(build(), routeArgument, settle).then(settled, fail);
+      try {
+        // a synchronous preparation keeps the push in the caller's turn, in order with the caller's other pushes
+        const prepared = opts.prepare?.();
+        if (prepared instanceof Promise) prepared.then(push, fail);
+        else void push();
+      } catch (e) {
+        fail(e);
+      }
+    });
   }
 
   private async push(element: ReactElement, argument: unknown, settle: (result: unknown) => void): Promise<void> {

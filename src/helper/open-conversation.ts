@@ -5,12 +5,17 @@ import { PusherHelper } from './pusher-helper';
 
 /**
  * Opens the conversation of `chat`: a fresh input box, the real-time channel connected (not waited for)
- * before the screen is pushed, and disconnected when it closes.
+ * before the screen is pushed, and disconnected when it closes. A repeat while it opens touches neither.
  */
 export function openConversation(chat: ChatModel): void {
-  ConversationViewModel.dispose();
-  const pusher = new PusherHelper();
-  void pusher.connectToPusher(chat.providerId, chat.clientId);
-  ConversationViewModel.instance.messageController.clear();
-  navigatorKey.toNamed('conversation_view', chat, { then: () => void pusher.disConnect() });
+  let pusher: PusherHelper | undefined;
+  navigatorKey.toNamed('conversation_view', chat, {
+    prepare: () => {
+      ConversationViewModel.dispose();
+      pusher = new PusherHelper();
+      void pusher.connectToPusher(chat.providerId, chat.clientId);
+      ConversationViewModel.instance.messageController.clear();
+    },
+    then: () => void pusher?.disConnect(),
+  });
 }

@@ -7,7 +7,9 @@ import { rootRegistry } from './service-registry';
 /** Starts loading the ticket `id` (not waited for) and opens its conversation under `title`; leaving clears it. */
 export function openTicketConversation(id: unknown, title: string): void {
   const service = rootRegistry().get(TicketConversationService);
-  service.fetchSingleTickets(id).catch((e: unknown) => console.debug('ticket conversation unreadable', e));
-  // leaving clears it, by the back icon and the system's back alike
-  void navigatorKey.toPage(createElement(TicketConversationView, { title, ticketId: id }), { then: () => service.clearAllMessages() });
+  void navigatorKey.toPage(createElement(TicketConversationView, { title, ticketId: id }), {
+    prepare: () => void service.fetchSingleTickets(id).catch((e: unknown) => console.debug('ticket conversation unreadable', e)),
+    // leaving clears it, by the back icon and the system's back alike
+    then: () => service.clearAllMessages(),
+  });
 }

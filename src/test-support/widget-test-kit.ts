@@ -33,6 +33,10 @@ export async function attachFakeNavigator(): Promise<{ screens: (() => ReactElem
       screens.pop();
       return Promise.resolve(true);
     },
+    removeIndex: (index, count = 1) => {
+      screens.splice(index, count);
+      return Promise.resolve(true);
+    },
     setRoot: (c) => {
       screens.splice(0, screens.length, c);
       return Promise.resolve(true);

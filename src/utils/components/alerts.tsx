@@ -221,18 +221,38 @@ async function presentDialog(
   }
 }
 
+/** The confirmations opening or open now, by title, button and description. */
+const confirming = new Set<string>();
+
 /** The dialogs that screens open: confirmation, information and the small pop-up menu. */
 export class Alerts {
   /**
    * Asks to confirm an action. The confirm button shows a spinner while `action` runs; the dialog
    * stays open until the action closes it (`navigatorKey.pop()`), or until Cancel or a tap outside
-   * when no action is running. Resolves once the dialog has closed.
+   * when no action is running. Resolves once the dialog has closed; the same confirmation asked again while
+   * it is opening or open (a double tap) opens nothing and resolves at once.
    */
   async confirmationAlert(
     title: string,
     buttonText: string,
     action: () => Promise<unknown>,
     opts: { buttonColor?: string; description?: string } = {},
+  ): Promise<void> {
+    const key = JSON.stringify([title, buttonText, opts.description ?? '']);
+    if (confirming.has(key)) return;
+    confirming.add(key);
+    try {
+      await this.confirm(title, buttonText, action, opts);
+    } finally {
+      confirming.delete(key);
+    }
+  }
+
+  private async confirm(
+    title: string,
+    buttonText: string,
+    action: () => Promise<unknown>,
+    opts: { buttonColor?: string; description?: string },
   ): Promise<void> {
     const run = new ConfirmationRun();
     await presentDialog(

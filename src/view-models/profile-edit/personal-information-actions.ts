@@ -21,7 +21,7 @@ const open = (screen: ComponentType) => () => void navigatorKey.toPage(createEle
 
 /** A fresh profile-edit form filled from the held profile, then `screen`. */
 function freshForm(screen: ComponentType, opts: { storeImages?: boolean } = {}) {
-  return () => {
+  const prepare = () => {
     ProfileEditViewModel.discard();
     const vm = ProfileEditViewModel.instance;
     const details = rootRegistry().get(ProfileInfoService).profileInfoModel.userDetails;
@@ -29,8 +29,8 @@ function freshForm(screen: ComponentType, opts: { storeImages?: boolean } = {}) 
       vm.initProfile(details);
       if (opts.storeImages) void vm.initStoreImages(details);
     }
-    void navigatorKey.toPage(createElement(screen));
   };
+  return () => void navigatorKey.toPage(createElement(screen), { prepare });
 }
 
 /** What the personal information screen's header and tiles open. */

@@ -46,7 +46,7 @@ beforeEach(async () => {
   fetchMock.mockClear();
   vi.stubGlobal('fetch', fetchMock);
   toUntil = vi.spyOn(navigatorKey, 'toUntilPage').mockImplementation(() => undefined);
-  toPage = vi.spyOn(navigatorKey, 'toPage').mockResolvedValue();
+  toPage = vi.spyOn(navigatorKey, 'toPage').mockResolvedValue(undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -142,9 +142,9 @@ describe('signIn', () => {
   /** Holds each pushed screen open until the test closes it with a result. */
   function holdPushes() {
     const closers: ((result?: unknown) => void)[] = [];
-    toPage.mockImplementation((_element, opts) => new Promise<void>((done) => closers.push((result) => {
+    toPage.mockImplementation((_element, opts) => new Promise<unknown>((done) => closers.push((result) => {
       opts?.then?.(result);
-      done();
+      done(result);
     })));
     return closers;
   }

@@ -7,15 +7,18 @@ const formState = () => import('../../view-models/add-edit-service/add-edit-serv
 
 /** Opens the service form empty. */
 export async function openNewService(): Promise<void> {
-  const { AddEditServiceViewModel } = await formState();
-  AddEditServiceViewModel.discard();
-  await navigatorKey.toPage(createElement(AddEditServiceView));
+  await navigatorKey.toPage(createElement(AddEditServiceView), {
+    prepare: async () => (await formState()).AddEditServiceViewModel.discard(),
+  });
 }
 
 /** Opens the service form filled from the service details held now. */
 export async function openEditService(): Promise<void> {
-  const { AddEditServiceViewModel } = await formState();
-  AddEditServiceViewModel.discard();
-  AddEditServiceViewModel.instance.initEdit();
-  await navigatorKey.toPage(createElement(AddEditServiceView));
+  await navigatorKey.toPage(createElement(AddEditServiceView), {
+    prepare: async () => {
+      const { AddEditServiceViewModel } = await formState();
+      AddEditServiceViewModel.discard();
+      AddEditServiceViewModel.instance.initEdit();
+    },
+  });
 }

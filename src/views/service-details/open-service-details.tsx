@@ -5,5 +5,5 @@ import { ServiceDetailsService } from '../../services/service/service-details-se
 
 /** Opens the details of one of the provider's services; once closed, the held details are dropped. */
 export function openServiceDetails(id: unknown): void {
-  void navigatorKey.toPage(<ServiceDetailsView id={id} />).then(() => rootRegistry().get(ServiceDetailsService).drop());
+  void navigatorKey.toPage(<ServiceDetailsView id={id} />, { then: () => rootRegistry().get(ServiceDetailsService).drop() });
 }

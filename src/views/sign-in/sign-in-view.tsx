@@ -16,13 +16,14 @@ import './sign-in-view.css';
 /** E-mail and password sign-in with the links to the other ways in. */
 export function SignInView() {
   const vm = SignInViewModel.instance;
-  const signUp = async () => {
+  const signUp = () => {
     unFocus();
-    // a fresh form for every registration
-    (await import('../../view-models/sign-up/sign-up-view-model')).SignUpViewModel.discard();
-    void navigatorKey.toPage(createElement(SignUpView));
+    void navigatorKey.toPage(createElement(SignUpView), {
+      // a fresh form for every registration
+      prepare: async () => (await import('../../view-models/sign-up/sign-up-view-model')).SignUpViewModel.discard(),
+    });
   };
-  const otpSignIn = () => navigatorKey.toPage(createElement(SignInWithOtpView));
+  const otpSignIn = async () => void (await navigatorKey.toPage(createElement(SignInWithOtpView)));
   return (
     <IonPage className="sign-in-screen">
       <IonHeader>
@@ -39,7 +40,7 @@ export function SignInView() {
           <p className="sign-up-line">
             {LocalKeys.doNotHaveAccount}
             {'   '}
-            <button type="button" className="link-button sign-up-link" onClick={() => void signUp()}>
+            <button type="button" className="link-button sign-up-link" onClick={signUp}>
               {LocalKeys.signUp}
             </button>
           </p>

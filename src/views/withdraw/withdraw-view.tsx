@@ -25,10 +25,7 @@ const renderHistory = (history: History) => <WithdrawHistoryCard history={histor
 
 /** "Request Withdraw": opens the request form, empty. */
 export function WithdrawRequestButton() {
-  const open = () => {
-    RequestWithdrawViewModel.discard();
-    void navigatorKey.toPage(createElement(RequestWithdrawView));
-  };
+  const open = () => void navigatorKey.toPage(createElement(RequestWithdrawView), { prepare: () => RequestWithdrawViewModel.discard() });
   return (
     <IonFooter className="app-bottom-bar">
       <div className="app-bottom-bar-inner">

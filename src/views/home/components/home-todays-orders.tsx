@@ -22,10 +22,7 @@ const AVATAR = 48;
 
 /** One order of today: picture, chips, address and slot; a tap opens its details. */
 export const OrderInProgressTile = observer(function OrderInProgressTile({ order, onOpen }: { order: Order; onOpen?: () => void }) {
-  const open = () => {
-    onOpen?.();
-    navigatorKey.toNamed('order_details_view', order.id);
-  };
+  const open = () => navigatorKey.toNamed('order_details_view', order.id, { prepare: onOpen });
   return (
     <button type="button" className="home-order-tile" onClick={open}>
       <CustomNetworkImage imageUrl={order.serviceImage} height={PICTURE} width={PICTURE} radius={8} color="var(--app-border)" />
@@ -102,10 +99,9 @@ export const HomeAssignedStaffs = observer(function HomeAssignedStaffs() {
         {open && (
           <StaffAssignedOrderSheet
             staff={open}
-            onOpenOrder={(order) => {
-              setParked(true);
-              navigatorKey.toNamed('order_details_view', order.id, { then: () => setParked(false) });
-            }}
+            onOpenOrder={(order) =>
+              navigatorKey.toNamed('order_details_view', order.id, { prepare: () => setParked(true), then: () => setParked(false) })
+            }
           />
         )}
       </IonModal>

@@ -13,8 +13,7 @@ const SendOfferToJobView = lazyScreen(() => import('../../send-offer-to-job/send
 export const JobDetailsButtons = observer(function JobDetailsButtons() {
   const model = useService(JobDetailsService).jobDetailsModel;
   const open = () => {
-    JobDetailsViewModel.dispose();
-    void navigatorKey.toPage(<SendOfferToJobView />);
+    void navigatorKey.toPage(<SendOfferToJobView />, { prepare: () => JobDetailsViewModel.dispose() });
   };
   return (
     <div className="jd-bottom-bar">

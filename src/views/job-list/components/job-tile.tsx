@@ -13,10 +13,7 @@ export const JobTile = memo(function JobTile({ job, onOpen }: { job: Job; onOpen
   return (
     <div className="job-tile">
       <div className="job-tile-head">
-        <button type="button" className="job-tile-link" onClick={() => {
-            onOpen?.();
-            navigatorKey.toNamed('job_details_view', job.id);
-          }}>
+        <button type="button" className="job-tile-link" onClick={() => navigatorKey.toNamed('job_details_view', job.id, { prepare: onOpen })}>
           <span className="job-tile-title text-title-small text-bold" dir="auto">
             {job.title ?? '---'}
           </span>

@@ -33,19 +33,15 @@ function Block({ children }: { children: ReactElement[] }) {
 
 /** The drawer's three groups of entries; account entries only while signed in. */
 export const MenuTiles = observer(function MenuTiles({ isSignedIn }: { isSignedIn: boolean }) {
-  const openLanguages = () => {
-    ChangeLanguageViewModel.discard();
-    void navigatorKey.toPage(createElement(ChangeLanguageView));
-  };
-  const openDeletion = () => {
-    DeleteAccountViewModel.discard();
-    void navigatorKey.toPage(createElement(DeleteAccountView));
-  };
-  const signIn = () => {
-    SignInViewModel.discard();
-    void SignInViewModel.instance.initSavedInfo();
-    void navigatorKey.toPage(createElement(SignInView));
-  };
+  const openLanguages = () => void navigatorKey.toPage(createElement(ChangeLanguageView), { prepare: () => ChangeLanguageViewModel.discard() });
+  const openDeletion = () => void navigatorKey.toPage(createElement(DeleteAccountView), { prepare: () => DeleteAccountViewModel.discard() });
+  const signIn = () =>
+    void navigatorKey.toPage(createElement(SignInView), {
+      prepare: () => {
+        SignInViewModel.discard();
+        void SignInViewModel.instance.initSavedInfo();
+      },
+    });
   return (
     <div className="menu-tiles">
       <Block>

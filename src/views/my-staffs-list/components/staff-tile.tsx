@@ -14,9 +14,12 @@ const BRAND = '#0B9FDB';
 
 /** Opens the staff form afresh: for `staff` when given, else for a new member. */
 export function openStaffForm(staff?: Staff): void {
-  StaffViewModel.discard();
-  if (staff) StaffViewModel.instance.initStaff(staff);
-  void navigatorKey.toPage(createElement(AddNewStaffView, { editing: staff !== undefined }));
+  void navigatorKey.toPage(createElement(AddNewStaffView, { editing: staff !== undefined }), {
+    prepare: () => {
+      StaffViewModel.discard();
+      if (staff) StaffViewModel.instance.initStaff(staff);
+    },
+  });
 }
 
 /** One member: the round photo, the name and e-mail, and the menu to edit or remove. */

@@ -78,11 +78,13 @@ export const OrderDetailsButtons = observer(function OrderDetailsButtons({ detai
     case '2':
       filled = {
         text: LocalKeys.submitReview,
-        onPressed: () => {
-          SubmitReviewViewModel.dispose();
-          SubmitReviewViewModel.instance.order.value = service.orderDetailsModel.orderDetails;
-          void navigatorKey.toPage(<SubmitReviewView />);
-        },
+        onPressed: () =>
+          void navigatorKey.toPage(<SubmitReviewView />, {
+            prepare: () => {
+              SubmitReviewViewModel.dispose();
+              SubmitReviewViewModel.instance.order.value = service.orderDetailsModel.orderDetails;
+            },
+          }),
       };
       break;
     case '3':

@@ -16,9 +16,8 @@ import type { SignInViewModel } from '../../../view-models/sign-in/sign-in-view-
 export const EmailSignIn = observer(function EmailSignIn({ vm }: { vm: SignInViewModel }) {
   const forgot = () => {
     unFocus();
-    void import('../../../view-models/reset-password/reset-password-view-model').then(({ ResetPasswordViewModel }) => {
-      ResetPasswordViewModel.discard();
-      void navigatorKey.toPage(createElement(ResetPasswordView));
+    void navigatorKey.toPage(createElement(ResetPasswordView), {
+      prepare: async () => (await import('../../../view-models/reset-password/reset-password-view-model')).ResetPasswordViewModel.discard(),
     });
   };
   return (
