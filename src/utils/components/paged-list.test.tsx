@@ -1,7 +1,9 @@
-import { observable, runInAction } from 'mobx';
+import { observable, observableRef, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PagedListModel, PagedListService } from '../../services/common/paged-list-service';
-import { tryToLoadMore, watchLoadMore } from './paged-list';
+import { act, render, waitFor } from '@testing-library/react';
+import { bindWidgetHandles } from '../../test-support/widget-test-kit';
+import { PagedList, tryToLoadMore, watchLoadMore } from './paged-list';
 
 type AnyList = PagedListService<unknown, PagedListModel<unknown>>;
 
@@ -123,5 +125,44 @@ describe('watchLoadMore', () => {
     await frame();
     expect(fetchNextPage).toHaveBeenCalledTimes(2);
     expect(resized).toBeUndefined();
+  });
+});
+
+describe('PagedList rows', () => {
+  it('keeps one row per record, each kept as pages arrive: records without an id, a record repeated on the next page', async () => {
+    bindWidgetHandles();
+    const duplicateKey = vi.spyOn(console, 'error');
+    const rec = (id: unknown, name: string) => ({ id, name });
+    const list = observable(
+      {
+        listModel: { items: [rec(1, 'one'), rec(null, 'no id a'), rec(undefined, 'no id b')] },
+        nextPageUrl: undefined as string | undefined,
+        loading: false,
+        loadingMore: false,
+        nextPageFailed: false,
+        fetchNextPage: () => Promise.resolve(),
+      },
+      { listModel: observableRef },
+    );
+    const { container } = render(
+      <PagedList<{ id: unknown; name: string }>
+        service={list as unknown as PagedListService<{ id: unknown; name: string }>}
+        idOf={(r) => r.id}
+        renderItem={(r) => <span>{r.name}</span>}
+        emptyText="none"
+        skeleton={null}
+        onRefresh={() => Promise.resolve()}
+      />,
+    );
+    const rows = () => [...container.querySelectorAll('li.app-paged-row')];
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const first = rows();
+    act(() => {
+      list.listModel = { items: [...list.listModel.items, rec(1, 'one again'), rec(null, 'no id c'), rec(2, 'two')] };
+    });
+    expect(rows().map((r) => r.textContent)).toEqual(['one', 'no id a', 'no id b', 'one again', 'no id c', 'two']);
+    expect(rows().slice(0, 3)).toEqual(first);
+    const keyWarnings = duplicateKey.mock.calls.filter((c) => c.some((a) => String(a).includes('same key')));
+    expect(keyWarnings).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useRowKeys } from '../../helper/row-keys';
 import type { PagedListModel, PagedListService } from '../../services/common/paged-list-service';
 import { CustomFutureWidget } from './custom-future-widget';
 import { CustomRefreshIndicator, type RefreshIndicatorKey } from './custom-refresh-indicator';
@@ -59,7 +60,8 @@ export function watchLoadMore(service: AnyPagedList, el: HTMLElement, rowsShown:
 
 export interface PagedListProps<I> {
   service: PagedListService<I, PagedListModel<I>>;
-  keyOf: (item: I) => string;
+  /** The record's id: rows are keyed by the rule of `RowKeys`. */
+  idOf: (item: I) => unknown;
   renderItem: (item: I) => ReactNode;
   emptyText: string;
   skeleton: ReactNode;
@@ -94,13 +96,15 @@ const Footer = observer(function Footer({ service }: { service: AnyPagedList }) 
 });
 
 const Items = observer(function Items<I>(props: PagedListProps<I>) {
-  const { service, keyOf, renderItem, emptyText, separator } = props;
+  const { service, idOf, renderItem, emptyText, separator } = props;
+  const rowKeys = useRowKeys(idOf as (item: object) => unknown);
   const items = service.listModel.items;
   if (items.length === 0) return <EmptyWidget title={emptyText} />;
+  const keys = rowKeys.keysOf(items as object[]);
   return (
     <ul className="app-paged-items">
       {items.map((item, i) => (
-        <Row key={keyOf(item)}>
+        <Row key={keys[i]}>
           {i > 0 && separator}
           {renderItem(item)}
         </Row>

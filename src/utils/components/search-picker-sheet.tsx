@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type UIEvent } from 'react';
 import { toSVGSized } from '../../helper/extension/asset-extension';
 import { LocalKeys } from '../../helper/local-keys';
+import { useRowKeys } from '../../helper/row-keys';
 import { textFormOrNone } from '../../models/common/json-fields';
 import { CustomPreloader } from './custom-preloader';
 import type { ValueNotifier } from './value-notifier';
@@ -27,7 +28,10 @@ export interface SearchTimerSlot {
   current: ReturnType<typeof setTimeout> | undefined;
 }
 
-export interface SearchPickerSheetProps<T> {
+/** A picker's record: its rows are keyed by its id. */
+export type PickerRecord = { readonly id?: unknown };
+
+export interface SearchPickerSheetProps<T extends PickerRecord> {
   isOpen: boolean;
   /** The dialog's name: the picker's label. */
   title: string;
@@ -52,16 +56,20 @@ function WaitingRow() {
   );
 }
 
-const Rows = observer(function Rows<T>({ rows, nameOf, onChoose }: Pick<SearchPickerSheetProps<T>, 'rows' | 'nameOf' | 'onChoose'>) {
+const idOf = (item: PickerRecord) => item.id;
+
+const Rows = observer(function Rows<T extends PickerRecord>({ rows, nameOf, onChoose }: Pick<SearchPickerSheetProps<T>, 'rows' | 'nameOf' | 'onChoose'>) {
   const { isLoading, items, hasNextPage, trailingRow = hasNextPage } = rows();
+  const rowKeys = useRowKeys<T>(idOf);
   if (isLoading) return <WaitingRow />;
   if (items.length === 0) {
     return hasNextPage ? <WaitingRow /> : <li className="app-picker-empty text-title-small">{LocalKeys.noResultFound}</li>;
   }
+  const keys = rowKeys.keysOf(items);
   return (
     <>
       {items.map((item, i) => (
-        <li key={i}>
+        <li key={keys[i]}>
           <button type="button" className="app-picker-row text-title-small" onClick={() => onChoose(item)}>
             {nameOf(item) ?? ''}
           </button>
@@ -70,7 +78,7 @@ const Rows = observer(function Rows<T>({ rows, nameOf, onChoose }: Pick<SearchPi
       {trailingRow && <WaitingRow />}
     </>
   );
-}) as <T>(props: Pick<SearchPickerSheetProps<T>, 'rows' | 'nameOf' | 'onChoose'>) => React.ReactElement;
+}) as <T extends PickerRecord>(props: Pick<SearchPickerSheetProps<T>, 'rows' | 'nameOf' | 'onChoose'>) => React.ReactElement;
 
 /** Half the height of the on-screen keyboard while it is shown. */
 function useKeyboardHalf(): number {
@@ -88,7 +96,7 @@ function useKeyboardHalf(): number {
   return half;
 }
 
-function SheetBody<T>(props: SearchPickerSheetProps<T>) {
+function SheetBody<T extends PickerRecord>(props: SearchPickerSheetProps<T>) {
   const { searchHint, onSearch, onEndReached, rows, nameOf, onChoose } = props;
   const ownTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const timer = props.timer ?? ownTimer;
@@ -129,7 +137,7 @@ function SheetBody<T>(props: SearchPickerSheetProps<T>) {
 }
 
 /** The bottom sheet of a search picker: a search box over the service's list. */
-export function SearchPickerSheet<T>(props: SearchPickerSheetProps<T>) {
+export function SearchPickerSheet<T extends PickerRecord>(props: SearchPickerSheetProps<T>) {
   const { isOpen, onClose } = props;
   const keyboardHalf = useKeyboardHalf();
   // the body stays while the sheet slides away and is made anew at the next opening

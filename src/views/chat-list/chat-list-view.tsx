@@ -6,6 +6,7 @@ import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { observer } from 'mobx-react-lite';
 import { getToken } from '../../helper/api-headers';
 import { LocalKeys } from '../../helper/local-keys';
+import { useRowKeys } from '../../helper/row-keys';
 import { openConversation } from '../../helper/open-conversation';
 import { useService } from '../../helper/use-service';
 import { ChatListService } from '../../services/chat/chat-list-service';
@@ -20,14 +21,18 @@ import { ChatListSkeleton } from './components/chat-list-skeleton';
 import { ChatTile, isOnline } from './components/chat-tile';
 import './chat-list-view.css';
 
+const chatIdOf = (chat: { id?: unknown }) => chat.id;
+
 const ChatListPart = observer(function ChatListPart({ service }: { service: ChatListService }) {
   const model = service.chatListModel;
+  const rowKeys = useRowKeys(chatIdOf);
   if (model.chatList.length === 0) return <EmptyWidget title={LocalKeys.noConversationFound} image="conversation_empty" />;
   const activity = model.activityCheck;
+  const keys = rowKeys.keysOf(model.chatList);
   return (
     <ul className="chat-list" aria-label={LocalKeys.chatList}>
       {model.chatList.map((chat, i) => (
-        <li key={`${String(chat.id)}-${i}`} className="chat-list-item">
+        <li key={keys[i]} className="chat-list-item">
           <ChatTile chat={chat} online={isOnline(activity, chat.clientId)} onTap={() => openConversation(chat)} />
         </li>
       ))}

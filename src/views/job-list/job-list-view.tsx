@@ -10,7 +10,6 @@ import { JobListViewTypes } from "../../view-models/job-list/job-list-view-types
 import { observer } from "mobx-react-lite";
 import { LocalKeys } from "../../helper/local-keys";
 import { useService } from "../../helper/use-service";
-import { textForm } from "../../models/common/json-fields";
 import type { Job } from "../../models/job/job";
 import { JobListFilterTypes } from "../../models/job/job-list-filter-types";
 import { JobListService } from "../../services/job/job-list-service";
@@ -25,7 +24,7 @@ import "./job-list-view.css";
 
 const JobListMapView = lazy(() => import("./components/job-list-map-view"));
 
-const keyOf = (job: Job) => textForm(job.id);
+const idOf = (job: Job) => job.id;
 
 // each list held gets a map of its own: a new list places its markers again
 const mapKeys = new WeakMap<object, number>();
@@ -93,7 +92,7 @@ export const JobListView = observer(function JobListView() {
       ) : (
         <PagedList
           service={service}
-          keyOf={keyOf}
+          idOf={idOf}
           renderItem={renderJob}
           emptyText={LocalKeys.noJobsFound}
           skeleton={<JobListSkeleton />}

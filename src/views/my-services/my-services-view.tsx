@@ -7,7 +7,6 @@ import { searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../helper/local-keys';
 import { useService } from '../../helper/use-service';
-import { textForm } from '../../models/common/json-fields';
 import type { AllService } from '../../models/service/service-list-model';
 import { ServiceListService } from '../../services/service/service-list-service';
 import { PagedList } from '../../utils/components/paged-list';
@@ -17,7 +16,7 @@ import { ServiceListAddButton } from './components/service-list-add-button';
 import { ServiceListSkeleton } from './components/service-list-skeleton';
 import './my-services-view.css';
 
-const keyOf = (service: AllService) => textForm(service.id);
+const idOf = (service: AllService) => service.id;
 const renderService = (service: AllService) => <MyServiceTile service={service} />;
 const divider = <div className="service-list-divider" />;
 
@@ -96,7 +95,7 @@ export const MyServicesView = observer(function MyServicesView() {
       </IonHeader>
       <PagedList
         service={service}
-        keyOf={keyOf}
+        idOf={idOf}
         renderItem={renderService}
         separator={divider}
         emptyText={LocalKeys.noServicesFound}

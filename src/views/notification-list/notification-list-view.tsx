@@ -4,7 +4,6 @@ import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../helper/local-keys';
 import { useService } from '../../helper/use-service';
-import { textForm } from '../../models/common/json-fields';
 import type { NotificationModel } from '../../models/notification/notification-list-model';
 import { NotificationListService } from '../../services/notification/notification-list-service';
 import { CustomPreloader } from '../../utils/components/custom-preloader';
@@ -12,7 +11,7 @@ import { PagedList } from '../../utils/components/paged-list';
 import { NotificationTile } from './components/notification-tile';
 import './notification-list-view.css';
 
-const keyOf = (n: NotificationModel) => textForm(n.id);
+const idOf = (n: NotificationModel) => n.id;
 const renderNotification = (n: NotificationModel) => <NotificationTile notification={n} />;
 const divider = <hr className="notification-divider" />;
 const unreadable = (e: unknown) => console.debug('notification list unreadable', e);
@@ -35,7 +34,7 @@ export const NotificationListView = observer(function NotificationListView() {
       <SubPageHeader title={<h1 className="notification-title">{LocalKeys.notifications}</h1>} />
       <PagedList
         service={service}
-        keyOf={keyOf}
+        idOf={idOf}
         renderItem={renderNotification}
         emptyText={LocalKeys.noNotificationsGotYet}
         skeleton={<CustomPreloader />}

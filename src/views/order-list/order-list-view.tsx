@@ -12,7 +12,6 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../helper/extension/translate-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { useService } from '../../helper/use-service';
-import { textForm } from '../../models/common/json-fields';
 import type { Order } from '../../models/order/order-list-model';
 import { OrderListService } from '../../services/order/order-list-service';
 import { PagedList } from '../../utils/components/paged-list';
@@ -24,7 +23,7 @@ import { OrderListTile } from './components/order-list-tile';
 import type { FilterHolders } from './components/order-sheet-filter-buttons';
 import './order-list-view.css';
 
-const keyOf = (order: Order) => textForm(order.id);
+const idOf = (order: Order) => order.id;
 const renderOrder = (order: Order) => <OrderListTile order={order} />;
 
 /** Tab 1: the provider's orders, filtered by status, page by page. */
@@ -61,7 +60,7 @@ export const OrderListView = observer(function OrderListView() {
       </IonHeader>
       <PagedList
         service={service}
-        keyOf={keyOf}
+        idOf={idOf}
         renderItem={renderOrder}
         emptyText={LocalKeys.noOrdersFound}
         skeleton={<OrderListSkeleton />}

@@ -3,7 +3,6 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../helper/local-keys';
 import { useService } from '../../helper/use-service';
-import { textForm } from '../../models/common/json-fields';
 import type { ReviewModel } from '../../models/review/review-model';
 import { ReviewListService } from '../../services/review/review-list-service';
 import { PagedList } from '../../utils/components/paged-list';
@@ -12,7 +11,7 @@ import { RatingTile } from './components/rating-tile';
 import { RrListSkeleton } from './components/rr-list-skeleton';
 import './ratings-and-review-view.css';
 
-const keyOf = (review: ReviewModel) => textForm(review.id);
+const idOf = (review: ReviewModel) => review.id;
 const renderReview = (review: ReviewModel) => (
   <RatingTile serviceTitle={review.service ?? 'N/A'} rating={review.rating} message={review.message} date={review.createdAt} />
 );
@@ -37,7 +36,7 @@ export const RatingsAndReviewView = observer(function RatingsAndReviewView() {
       <SubPageHeader title={LocalKeys.ratingAndReviews} />
       <PagedList
         service={service}
-        keyOf={keyOf}
+        idOf={idOf}
         renderItem={renderReview}
         separator={divider}
         emptyText={LocalKeys.noRatingsFound}

@@ -4,7 +4,6 @@ import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../helper/local-keys';
 import { useService } from '../../helper/use-service';
-import { textForm } from '../../models/common/json-fields';
 import type { RefundModel } from '../../models/order/refund-list-model';
 import { RefundListService } from '../../services/refund/refund-list-service';
 import { CustomPreloader } from '../../utils/components/custom-preloader';
@@ -12,7 +11,7 @@ import { PagedList } from '../../utils/components/paged-list';
 import { RefundListTile } from './components/refund-list-tile';
 import './refund-list-view.css';
 
-const keyOf = (refund: RefundModel) => textForm(refund.id);
+const idOf = (refund: RefundModel) => refund.id;
 const renderRefund = (refund: RefundModel) => <RefundListTile refund={refund} />;
 
 /** The refund requests of the provider's orders, page by page. */
@@ -33,7 +32,7 @@ export const RefundListView = observer(function RefundListView() {
       <SubPageHeader title={<h1 className="refund-title">{LocalKeys.refunds}</h1>} />
       <PagedList
         service={service}
-        keyOf={keyOf}
+        idOf={idOf}
         renderItem={renderRefund}
         emptyText={LocalKeys.noRefundsFound}
         skeleton={<CustomPreloader />}

@@ -4,10 +4,10 @@ import { IonIcon } from '../../utils/components/ionic/ion-icon';
 import { addCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../helper/local-keys';
+import { useRowKeys } from '../../helper/row-keys';
 import { navigatorKey } from '../../helper/navigation';
 import { CreateTicketView } from '../../helper/screens';
 import { useService } from '../../helper/use-service';
-import { textForm } from '../../models/common/json-fields';
 import { TicketListService } from '../../services/ticket/ticket-list-service';
 import { ScrollPreloader } from '../../utils/components/scroll-preloader';
 import { CustomFutureWidget } from '../../utils/components/custom-future-widget';
@@ -18,13 +18,16 @@ import './support-ticket-view.css';
 
 const unreadable = (e: unknown) => console.debug('ticket list unreadable', e);
 
+const ticketIdOf = (ticket: { id?: unknown }) => ticket.id;
+
 const TicketList = observer(function TicketList({ service }: { service: TicketListService }) {
   const tickets = service.ticketListModel.items;
+  const keys = useRowKeys(ticketIdOf).keysOf(tickets);
   return (
     <>
       <ul className="ticket-list">
         {tickets.map((t, i) => (
-          <li key={`${textForm(t.id)}-${i}`}>
+          <li key={keys[i]}>
             <TicketTile ticket={t} />
           </li>
         ))}

@@ -7,7 +7,6 @@ import { LocalKeys } from '../../helper/local-keys';
 import { navigatorKey } from '../../helper/navigation';
 import { RequestWithdrawView } from '../../helper/screens';
 import { useService } from '../../helper/use-service';
-import { textForm } from '../../models/common/json-fields';
 import type { History } from '../../models/withdraw/withdraw-history-model';
 import { DashboardInfoService } from '../../services/dashboard/dashboard-info-service';
 import { WithdrawHistoryService } from '../../services/withdraw/withdraw-history-service';
@@ -20,7 +19,7 @@ import { DashboardBalanceBox } from './components/balance-box';
 import { WithdrawHistoryCard } from './components/withdraw-history-card';
 import './withdraw-view.css';
 
-const keyOf = (history: History) => textForm(history.id);
+const idOf = (history: History) => history.id;
 const renderHistory = (history: History) => <WithdrawHistoryCard history={history} />;
 
 /** "Request Withdraw": opens the request form, empty. */
@@ -58,7 +57,7 @@ export const WithdrawView = observer(function WithdrawView() {
       <SubPageHeader title={LocalKeys.withdraw} />
       <PagedList
         service={history}
-        keyOf={keyOf}
+        idOf={idOf}
         renderItem={renderHistory}
         emptyText={LocalKeys.noHistoryFound}
         skeleton={

@@ -2,12 +2,15 @@ import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { arrowDownCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../../helper/local-keys';
+import { useRowKeys } from '../../../helper/row-keys';
 import type { ChatModel } from '../../../models/chat/chat-model';
 import { textForm } from '../../../models/common/json-fields';
 import type { ConversationService } from '../../../services/chat/conversation-service';
 import { ScrollPreloader } from '../../../utils/components/scroll-preloader';
 import type { ConversationViewModel } from '../../../view-models/conversation/conversation-view-model';
 import { ChatBubble } from './chat-bubble';
+
+const messageIdOf = (message: { id?: unknown }) => message.id;
 
 /** The messages, newest at the bottom; older pages load when the list is scrolled to its top. */
 export const ConversationMessageList = observer(function ConversationMessageList(props: {
@@ -17,6 +20,7 @@ export const ConversationMessageList = observer(function ConversationMessageList
 }) {
   const { service, chat, vm } = props;
   const messages = service.conversationModel.messages;
+  const keys = useRowKeys(messageIdOf).keysOf(messages);
   return (
     <div
       className="conversation-message-list"
@@ -32,7 +36,7 @@ export const ConversationMessageList = observer(function ConversationMessageList
         const below = messages[i - 1];
         return (
           <ChatBubble
-            key={`${textForm(m.id)}-${messages.length - i}`}
+            key={keys[i]}
             fromClient={fromClient}
             message={m}
             imageUrl={fromClient ? chat.clientImage : chat.providerImage}

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useRowKeys } from '../../../helper/row-keys';
 import { LocalKeys } from '../../../helper/local-keys';
 import { navigatorKey } from '../../../helper/navigation';
 import { useService } from '../../../helper/use-service';
 import { shim } from '../../../helper/extension/layout-extension';
-import { textForm } from '../../../models/common/json-fields';
 import type { Order } from '../../../models/order/order-list-model';
 import type { Staff } from '../../../models/staff/staff';
 import { TodaysOrdersService } from '../../../services/order/todays-orders-service';
@@ -40,10 +40,13 @@ export const OrderInProgressTile = observer(function OrderInProgressTile({ order
   );
 });
 
+const orderIdOf = (order: Order) => order.id;
+
 /** "Order's scheduled for Today" with a row of today's orders, or the empty text. */
 export const HomeOrderInProgress = observer(function HomeOrderInProgress() {
   const service = useService(TodaysOrdersService);
   const orders = service.model.items;
+  const keys = useRowKeys(orderIdOf).keysOf(orders);
   return (
     <section className="home-section" aria-labelledby="home-todays-heading">
       <h2 id="home-todays-heading" className="home-section-title">
@@ -54,7 +57,7 @@ export const HomeOrderInProgress = observer(function HomeOrderInProgress() {
       ) : (
         <ul className="home-row">
           {orders.map((order, i) => (
-            <li key={`${textForm(order.id)}-${i}`} className="home-row-item home-order-row-item">
+            <li key={keys[i]} className="home-row-item home-order-row-item">
               <OrderInProgressTile order={order} />
             </li>
           ))}

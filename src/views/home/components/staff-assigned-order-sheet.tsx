@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../../helper/local-keys';
+import { useRowKeys } from '../../../helper/row-keys';
 import { useService } from '../../../helper/use-service';
-import { textForm } from '../../../models/common/json-fields';
 import type { Order } from '../../../models/order/order-list-model';
 import type { Staff } from '../../../models/staff/staff';
 import { TodaysOrdersService } from '../../../services/order/todays-orders-service';
 import { CustomNetworkImage } from '../../../utils/components/custom-network-image';
 import { OrderScheduleChip, StaffAvatar } from './home-order-parts';
+
+const orderIdOf = (order: Order) => order.id;
 
 /** A staff member's orders of today, following the service as it refreshes. */
 export const StaffAssignedOrderSheet = observer(function StaffAssignedOrderSheet({
@@ -17,6 +19,7 @@ export const StaffAssignedOrderSheet = observer(function StaffAssignedOrderSheet
   onOpenOrder: (order: Order) => void;
 }) {
   const orders = useService(TodaysOrdersService).ordersOf(staff);
+  const keys = useRowKeys(orderIdOf).keysOf(orders);
   return (
     <div className="home-staff-sheet-body">
       <div className="home-staff-sheet-head">
@@ -27,7 +30,7 @@ export const StaffAssignedOrderSheet = observer(function StaffAssignedOrderSheet
       <h3 className="home-staff-sheet-label text-title-small text-bold6">{LocalKeys.assignedToday}</h3>
       <ul className="home-staff-sheet-list">
         {orders.map((order, i) => (
-          <li key={`${textForm(order.id)}-${i}`}>
+          <li key={keys[i]}>
             <button type="button" className="home-staff-order" onClick={() => onOpenOrder(order)}>
               <CustomNetworkImage imageUrl={order.serviceImage} height={48} width={48} radius={8} color="var(--app-border)" />
               <div className="home-order-tile-info">

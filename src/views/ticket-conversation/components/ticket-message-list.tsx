@@ -1,15 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { LocalKeys } from '../../../helper/local-keys';
-import { textForm } from '../../../models/common/json-fields';
+import { useRowKeys } from '../../../helper/row-keys';
 import type { TicketConversationService } from '../../../services/ticket/ticket-conversation-service';
 import { CustomPreloader } from '../../../utils/components/custom-preloader';
 import type { TicketConversationViewModel } from '../../../view-models/ticket/ticket-conversation-view-model';
 import { TicketChatBubble } from './ticket-chat-bubble';
 
+const messageIdOf = (message: { id?: unknown }) => message.id;
+
 /** The messages from the bottom up; older pages load when the list is scrolled to its top. */
 export const TicketMessageList = observer(function TicketMessageList(props: { service: TicketConversationService; vm: TicketConversationViewModel }) {
   const { service, vm } = props;
   const redraw = service.redraw;
+  const rowKeys = useRowKeys(messageIdOf);
   if (service.ticketDetails === undefined) {
     return (
       <div className="ticket-message-state">
@@ -21,6 +24,7 @@ export const TicketMessageList = observer(function TicketMessageList(props: { se
   if (messages.length === 0) {
     return <div className="ticket-message-state ticket-no-message text-title-small">{LocalKeys.noMessageFound}</div>;
   }
+  const keys = rowKeys.keysOf(messages);
   return (
     <div
       className="ticket-message-list"
@@ -32,7 +36,7 @@ export const TicketMessageList = observer(function TicketMessageList(props: { se
       aria-label={LocalKeys.messages}
     >
       {messages.map((m, i) => (
-        <TicketChatBubble key={`${textForm(m.id)}-${messages.length - i}`} message={m} redraw={redraw} />
+        <TicketChatBubble key={keys[i]} message={m} redraw={redraw} />
       ))}
       {!service.endFlag && (
         <div className="ticket-loading-row" data-testid="ticket-loading-row">
