@@ -40,7 +40,7 @@ describe('status dispatch', () => {
   it.each([
     ['200 with an object', 200, { data: 1 }, 'Orders', { data: 1 }, []],
     ['200 with an empty body counts as success', 200, '', 'Orders', {}, []],
-    ['200 with a body that is not JSON', 200, '<html>ok</html>', 'Orders', {}, []],
+    ['200 with text that is not JSON counts as success', 200, 'OK', 'Orders', {}, []],
     ['200 with JSON null is silent', 200, 'null', 'Orders', undefined, []],
     ['200 with a list is a mismatch', 200, [1, 2], 'Orders', undefined, ['Orders: Expected a JSON object but the answer was a list']],
     ['400 with a message: the message alone', 400, { message: 'Slot taken' }, 'Orders', undefined, ['Slot taken']],
@@ -75,6 +75,38 @@ describe('status dispatch', () => {
     answer(500, '', { statusText: 'Broken Backend' });
     await api().getApi('http://api.test/x', 'Orders');
     expect(toasts.current).toBe('Orders: Broken Backend');
+  });
+});
+
+describe('a success that is not the server\'s answer', () => {
+  const failed = ['Orders: Something went wrong!'];
+  it.each([
+    ['a portal page by its content type', 'Please accept the terms to use the Wi-Fi', 'text/html; charset=utf-8', undefined, failed],
+    ['a page by its first character', '<!DOCTYPE html><html><body>Hotel Wi-Fi</body></html>', 'application/octet-stream', undefined, failed],
+    ['a page after blank lines', '\n\n  <html></html>', 'text/plain', undefined, failed],
+    ['an object cut off mid-way', '{"status":true,"message":"Order acc', 'application/json', undefined, failed],
+    ['a list cut off mid-way', '[{"id":1},{"id"', 'application/json', undefined, failed],
+    ['an empty body, even under an HTML type', '', 'text/html', {}, []],
+    ['blank space', '  \n', 'application/json', {}, []],
+    ['other text', 'Success', 'text/plain', {}, []],
+    ['JSON under an HTML type is still read', '{"data":1}', 'text/html', { data: 1 }, []],
+  ] as const)('%s', async (_name, body, contentType, result, shown) => {
+    answer(200, body, { contentType });
+    const client = api();
+    expect(await client.getApi('http://api.test/x', 'Orders')).toEqual(result);
+    expect(toasts.shown).toEqual(shown);
+    if (result === undefined || Object.keys(result).length === 0) expect(client.answeredWithoutRecord).toBe(true);
+  });
+
+  it('holds for every kind of call, silently without a title', async () => {
+    answer(201, '<html>portal</html>', { contentType: 'text/html' });
+    expect(await api().postApi({ a: '1' }, 'http://api.test/x', 'Change Password')).toBeUndefined();
+    answer(200, '{"message":"Staff add', { contentType: 'application/json' });
+    const req = multipartRequest('http://api.test/up', { Accept: 'application/json' });
+    expect(await api().postWithFileApi(req, 'Add Staff')).toBeUndefined();
+    answer(200, '<html>portal</html>', { contentType: 'text/html' });
+    expect(await api().getApi('http://api.test/x')).toBeUndefined();
+    expect(toasts.shown).toEqual(['Change Password: Something went wrong!', 'Add Staff: Something went wrong!']);
   });
 });
 
@@ -200,7 +232,7 @@ describe('requests', () => {
   });
 
   it.each([
-    ['a page that is not JSON', '<html>Sign in to the Wi-Fi</html>', true, {}],
+    ['text that is not JSON', 'OK', true, {}],
     ['an empty body', '', true, {}],
     ['null', 'null', true, undefined],
     ['an empty object', '{}', true, {}],

@@ -15,6 +15,8 @@ export interface ApiAnswer {
   status: number;
   reason: string;
   body: string;
+  /** The answer's Content-Type, when it has one. */
+  contentType?: string | null;
 }
 
 /** A message picked from an answer, shown as the caller's title, ": " and the text. */
@@ -24,6 +26,8 @@ class RaisedText {
 
 class TimedOut extends Error {}
 class SocketFailure extends Error {}
+/** A success whose body is a page or broken JSON: not the server's answer (a captive portal, a cut-off body). */
+class UnreadableAnswer extends Error {}
 
 const DEFAULT_TIMEOUT_SECONDS = 20;
 
@@ -31,6 +35,16 @@ function isEmpty(v: unknown): boolean {
   if (v === '') return true;
   if (Array.isArray(v)) return v.length === 0;
   return isJsonObject(v) && Object.keys(v).length === 0;
+}
+
+/**
+ * Whether a success body that is not JSON is something other than the server's answer: an HTML page (by its
+ * content type or its first character) or JSON cut off or mangled. An empty body or other text is not.
+ */
+function isForeignBody(body: string, contentType: string | null | undefined): boolean {
+  const start = body.trimStart();
+  if (start === '') return false;
+  return /^\s*text\/html\b/i.test(contentType ?? '') || start.startsWith('<') || start.startsWith('{') || start.startsWith('[');
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -50,10 +64,13 @@ function raise(v: unknown): never {
 export class NetworkApiServices extends BaseApiServices {
   /**
    * Whether the last request was answered with success but without a record: a body that is not JSON (a
-   * captive portal's page), empty, null or an empty object. Such an answer reads as an empty map (or
-   * nothing, for null); a service whose record it is treats it as unreadable.
+   * captive portal's page, a cut-off body), empty, null or an empty object. An empty body, other text or an
+   * empty object reads as an empty map, null as nothing, and a page or broken JSON is reported as a failure
+   * (nothing); a service whose record it is treats any of them as unreadable.
    */
   answeredWithoutRecord = false;
+  /** Whether the last request's success was a page or broken JSON, already reported under the caller's title. */
+  answeredUnreadable = false;
 
   constructor(readonly connectivity: NetworkConnectivity = NetworkConnectivity.instance) {
     super();
@@ -96,6 +113,7 @@ export class NetworkApiServices extends BaseApiServices {
     init: RequestInit,
   ): Promise<JsonMap | undefined> {
     this.answeredWithoutRecord = false;
+    this.answeredUnreadable = false;
     if (!(await this.connectivity.currentStatus())) {
       showToast(tr('No connection found'));
       return undefined;
@@ -109,6 +127,7 @@ export class NetworkApiServices extends BaseApiServices {
       if (e instanceof SocketFailure) this.showError(title, tr('Invalid Url'));
       else if (e instanceof TimedOut) this.showError(title, tr('Request time out.'));
       else if (e instanceof RaisedText) this.showError(title, e.text);
+      else if (e instanceof UnreadableAnswer) this.showError(title, tr('Something went wrong!'));
       else this.showError(title, e instanceof FetchDataException ? e.toString() : errorText(e));
       return undefined;
     }
@@ -121,6 +140,10 @@ export class NetworkApiServices extends BaseApiServices {
       const parsed = parseJson(body);
       this.answeredWithoutRecord =
         !parsed.ok || parsed.value === null || (isJsonObject(parsed.value) && Object.keys(parsed.value).length === 0);
+      if (!parsed.ok && isForeignBody(body, answer.contentType)) {
+        this.answeredUnreadable = true;
+        throw new UnreadableAnswer();
+      }
       if (!parsed.ok) return {};
       return parsed.value ?? undefined;
     }
@@ -219,6 +242,7 @@ async function send(url: string, init: RequestInit, timeoutSeconds: number | und
       status: res.status,
       reason: reasonPhrase(res.status, res.statusText),
       body: decodeBody(bytes, res.headers.get('content-type')),
+      contentType: res.headers.get('content-type'),
     };
   } finally {
     if (timer !== undefined) clearTimeout(timer);

@@ -23,11 +23,13 @@ export class SignInService {
   /**
    * True when the account may go on without an e-mail code, false when it must confirm its e-mail,
    * nothing when the request failed or the answer held no token. Throws on an unreadable answer: also on a
-   * success without a record (a page that is not JSON, an empty body, null) and on a token that is no text.
+   * success without a record (an empty body, null, other text) and on a token that is no text.
    */
   async trySignIn(email: string, password: string): Promise<boolean | undefined> {
     const api = new NetworkApiServices();
     const answer = await api.postApi({ email, password, user_type: '0' }, AppUrls.signInUrl, LocalKeys.signIn);
+    // a page or broken JSON has been reported by the client already
+    if (api.answeredUnreadable) return undefined;
     if (api.answeredWithoutRecord) throw new TypeError('the sign-in answer holds no record');
     if (!answer) return undefined;
     if (!('token' in answer)) {

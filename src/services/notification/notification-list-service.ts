@@ -6,7 +6,7 @@ import { NotificationListModel, type NotificationModel } from '../../models/noti
 import { PagedListService } from '../common/paged-list-service';
 import { NotificationManageService } from './notification-manage-service';
 
-/** The provider's notifications, page by page; each first page that arrives marks them all read on the server. */
+/** The provider's notifications, page by page; each first page that was read marks them all read on the server. */
 export class NotificationListService extends PagedListService<NotificationModel, NotificationListModel> {
   protected title = () => LocalKeys.notifications;
   protected firstPageUrl = () => AppUrls.notificationsListUrl;
@@ -17,8 +17,9 @@ export class NotificationListService extends PagedListService<NotificationModel,
   protected override emptyOnFailure(): boolean {
     return false;
   }
-  protected override onFirstPage(): void {
-    void new NotificationManageService().tryMarkingRead();
+  /** Only a page that held the list: notifications never shown stay unread. */
+  protected override onFirstPage(json: JsonMap): void {
+    if (Array.isArray(json.user_all_notification)) void new NotificationManageService().tryMarkingRead();
   }
 
   get notificationListModel(): NotificationListModel {

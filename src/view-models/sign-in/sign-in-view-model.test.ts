@@ -222,6 +222,8 @@ describe('signIn', () => {
 
   it.each([
     ['a page that is not JSON', '<html>Sign in to the Wi-Fi</html>'],
+    ['a body cut off mid-way', '{"token":"tok-9","us'],
+    ['text that is not JSON', 'OK'],
     ['an empty body', ''],
     ['null', 'null'],
     ['an empty object', '{}'],
