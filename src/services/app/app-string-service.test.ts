@@ -161,14 +161,19 @@ describe('language change', () => {
     expect(coreInit).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed change keeps the language, its direction and the table as they were', async () => {
+  it.each([
+    ['a failed change', json({ message: 'Nope' }, 422), 'Translating text: Nope'],
+    ['a success without a "strings" object', json({ status: true, strings: null }), 'Translating text: Something went wrong!'],
+    ['a success whose "strings" is a text', json({ strings: '{"Email":"البريد"}' }), 'Translating text: Something went wrong!'],
+    ['an empty success', new Response('', { status: 200 }), 'Translating text: Something went wrong!'],
+  ])('%s keeps the language, its direction and the table as they were', async (_name, answer, shown) => {
     const service = await start({ translated_string: '{"Email":"E-post"}', lang_slug: 'en_GB', langId: 'en_GB', rtl: 'false' });
     await service.defaultTranslate();
     document.documentElement.dir = 'ltr';
-    answers(json({ message: 'Nope' }, 422));
+    answers(answer);
 
     expect(await service.translateStrings('ar', true)).toBeUndefined();
-    expect(toasts.current).toBe('Translating text: Nope');
+    expect(toasts.current).toBe(shown);
     expect(service.getString('Email')).toBe('E-post');
     expect(p.keyValue.snapshot()).toMatchObject({ translated_string: '{"Email":"E-post"}', lang_slug: 'en_GB', langId: 'en_GB' });
     expect(p.keyValue.getBool('rtl')).toBe(false);

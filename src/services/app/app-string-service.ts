@@ -6,6 +6,7 @@ import { isJsonObject, type JsonMap } from '../../models/common/json-fields';
 import { dProvider } from '../../helper/app-handles';
 import { AppUrls } from '../../helper/app-urls';
 import { LocalKeys } from '../../helper/local-keys';
+import { showToast } from '../../helper/extension/show-toast-extension';
 import { platform } from '../../platform/platform';
 
 const { translatedString: TABLE_KEY, langId: LANG_ID_KEY } = StoredKeys.preference;
@@ -70,12 +71,17 @@ export class AppStringService {
 
   /**
    * The language-change exchange for `slug`. Once the table has come, the language becomes the stored
-   * one (slug, direction, locale) and then the table is taken; a failure leaves both as they were.
+   * one (slug, direction, locale) and then the table is taken; a failure, or an answer without a "strings"
+   * object, leaves both as they were.
    * True when a table came from the server.
    */
   async translateStrings(slug: string, rtl: boolean): Promise<true | undefined> {
     const answer = await this.api().postApi({ slug, strings: stringsJson() }, AppUrls.translationUrl, LocalKeys.translatingText);
     if (!answer) return undefined;
+    if (!isJsonObject(answer.strings)) {
+      showToast(`${LocalKeys.translatingText}: ${LocalKeys.somethingWentWrong}`);
+      return undefined;
+    }
     dProvider().setLangSlug(slug, rtl);
     return this.takeAnswer(answer);
   }

@@ -117,6 +117,23 @@ describe('PhoneManageService', () => {
   });
 });
 
+describe('PhoneManageService.tryPhoneSignIn with an answer that signs nobody in', () => {
+  it.each([
+    ['a refusal with a message', json({ status: false, message: 'The code has expired' }), 'The code has expired'],
+    ['no token and no message', json({ status: true }), 'Sign In: Something went wrong!'],
+    ['a token that is no text', json({ token: 42 }), 'Sign In: Something went wrong!'],
+    ['an empty token', json({ token: '', message: null }), 'Sign In: Something went wrong!'],
+    ['an empty body', new Response('', { status: 200 }), 'Sign In: Something went wrong!'],
+    ['a portal page', new Response('<html>Wi-Fi</html>', { status: 200, headers: { 'content-type': 'text/html' } }), 'Sign In: Something went wrong!'],
+  ])('%s: its failure, and the stored token stays', async (_name, answer, shown) => {
+    kit.fetchMock.mockResolvedValueOnce(answer);
+    const s = new PhoneManageService();
+    expect(await s.tryPhoneSignIn('123456')).toBeUndefined();
+    expect(kit.toasts.shown).toEqual([shown]);
+    expect([s.isVerifying, getToken(), await kit.platform.protectedStorage.get('token')]).toEqual([false, TEST_TOKEN, TEST_TOKEN]);
+  });
+});
+
 describe('the code requests', () => {
   const mail = () => new EmailManageService();
   const phone = () => {

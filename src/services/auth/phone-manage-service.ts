@@ -4,7 +4,7 @@ import { acceptJsonAuthHeader, setToken } from '../../helper/api-headers';
 import { AppUrls } from '../../helper/app-urls';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
-import { textOrNone } from '../../models/common/json-fields';
+import { showSignInRefusal, signInToken } from './sign-in-refusal';
 import { RESEND_WAIT_MS } from './email-manage-service';
 
 /** The confirmation of a code sent to a phone. */
@@ -34,23 +34,27 @@ export class PhoneManageService {
     return this.send(AppUrls.changePhoneUrl, acceptJsonAuthHeader());
   }
 
-  /** Signs in with the held number and the typed code; the token is stored before this resolves. */
+  /**
+   * Signs in with the held number and the typed code; the token is stored before this resolves. An answer
+   * without a token text is a failure: the server's message, else the sign-in's own, and nothing is stored.
+   */
   async tryPhoneSignIn(otp: string): Promise<true | undefined> {
     const fields = { phone: this.phone ?? '', otp_verify_status: '1', otp, user_type: '0' };
     this.isVerifying = true;
-    const answer = await new NetworkApiServices().postApi(fields, AppUrls.otpSignInUrl, LocalKeys.signIn);
-    if (!answer) {
-      runInAction(() => (this.isVerifying = false));
-      return undefined;
-    }
     try {
-      const token = textOrNone(answer, 'token');
-      showToast(LocalKeys.signedInSuccessfully);
+      const answer = await new NetworkApiServices().postApi(fields, AppUrls.otpSignInUrl, LocalKeys.signIn);
+      if (!answer) return undefined;
+      const token = signInToken(answer);
+      if (token === undefined) {
+        showSignInRefusal(answer, `${LocalKeys.signIn}: ${LocalKeys.somethingWentWrong}`);
+        return undefined;
+      }
       await setToken(token);
+      showToast(LocalKeys.signedInSuccessfully);
+      return true;
     } finally {
       runInAction(() => (this.isVerifying = false));
     }
-    return true;
   }
 
   /** Changes the account's number to the held one with the typed code. */

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getToken, setToken } from '../../helper/api-headers';
 import { AppUrls } from '../../helper/app-urls';
 import { RecordingToastPresenter, setToastPresenter } from '../../helper/extension/show-toast-extension';
 import { installMemoryPlatform } from '../../platform/memory-platform';
+import { platform } from '../../platform/platform';
 import { SignInService } from './sign-in-service';
 
 const fetchMock = vi.fn<typeof fetch>();
@@ -68,5 +70,28 @@ describe('trySignIn', () => {
     answer({ message: 'Invalid credentials' }, 422);
     expect(await new SignInService().trySignIn('a@x.test', 'password1')).toBeUndefined();
     expect(toasts.shown).toEqual(['Sign In: Invalid credentials']);
+  });
+});
+
+describe('trySocialSignIn', () => {
+  const signInWithGoogle = () => new SignInService().trySocialSignIn('n@x.test', 'Nadia', '1093', 'Karim', 'google');
+
+  it('stores the token of an answer that holds one', async () => {
+    answer({ token: 'social-tok' });
+    expect(await signInWithGoogle()).toBe(true);
+    expect([getToken(), await platform().protectedStorage.get('token')]).toEqual(['social-tok', 'social-tok']);
+  });
+
+  it.each([
+    ['a refusal with a message', { status: false, message: 'This account is blocked' }, 'This account is blocked'],
+    ['no token and no message', { status: false }, 'Sign In Failed'],
+    ['a token that is no text', { token: 7 }, 'Sign In Failed'],
+    ['an empty token', { token: '' }, 'Sign In Failed'],
+  ])('%s: its failure, and nothing is stored', async (_name, body, shown) => {
+    await setToken('held');
+    answer(body);
+    expect(await signInWithGoogle()).toBeUndefined();
+    expect(toasts.shown).toEqual([shown]);
+    expect([getToken(), await platform().protectedStorage.get('token')]).toEqual(['held', 'held']);
   });
 });

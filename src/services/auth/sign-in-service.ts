@@ -6,7 +6,8 @@ import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { setToken } from '../../helper/api-headers';
 import { socialSecretKey } from '../../customization';
-import { isJsonObject, textForm, textOrNone, textValueOrNone } from '../../models/common/json-fields';
+import { isJsonObject, textForm, textValueOrNone } from '../../models/common/json-fields';
+import { showSignInRefusal, signInToken } from './sign-in-refusal';
 
 /** The login request and what its answer says of the account. */
 export class SignInService {
@@ -51,7 +52,10 @@ export class SignInService {
     return this.emailVerified || !this.verificationEnabled;
   }
 
-  /** Social login with an account read from Google or Facebook; true when the server answered, else nothing. */
+  /**
+   * Social login with an account read from Google or Facebook; true when the server signed the account in and
+   * its token is stored, else nothing (an answer without a token text is reported and stores nothing).
+   */
   async trySocialSignIn(
     email: string,
     firstName: string,
@@ -66,7 +70,12 @@ export class SignInService {
       { headers: { Accept: 'application/json', secretKey: socialSecretKey } },
     );
     if (!answer) return undefined;
-    await setToken(textOrNone(answer, 'token') ?? '');
+    const token = signInToken(answer);
+    if (token === undefined) {
+      showSignInRefusal(answer, LocalKeys.signInFailed);
+      return undefined;
+    }
+    await setToken(token);
     return true;
   }
 }

@@ -8,6 +8,7 @@ import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { formatLocalDateTime, objectOrNone, textForm, textFormOrEmpty, textOrNone } from '../../models/common/json-fields';
 import type { PickedFile } from '../../platform/file-picker';
+import { signInToken } from './sign-in-refusal';
 
 /** What the first profile setup sends. */
 export interface FirstProfile {
@@ -42,7 +43,8 @@ export class SignUpService {
 
   /**
    * True when the new account may go on without an e-mail code, false when it must confirm its e-mail,
-   * nothing when the request failed or the answer held no token. Throws on an unreadable answer.
+   * nothing when the request failed or the answer held no token. Throws on an unreadable answer (a token
+   * that is no text or empty, no "user").
    */
   async tryEmailSignUp(email: string, password: string): Promise<boolean | undefined> {
     const answer = await new NetworkApiServices().postApi(
@@ -55,7 +57,8 @@ export class SignUpService {
       if (answer.message !== undefined && answer.message !== null) showToast(textForm(answer.message));
       return undefined;
     }
-    const token = textOrNone(answer, 'token') ?? '';
+    const token = signInToken(answer);
+    if (token === undefined) throw new TypeError('"token" is no text');
     const user = objectOrNone(answer, 'user');
     if (!user) throw new TypeError('"user" is missing');
     const mail = textOrNone(user, 'email') ?? '';

@@ -94,6 +94,7 @@ export class SignUpViewModel {
       }
     } catch (e) {
       console.debug('sign-up answer could not be read', e);
+      showToast(`${LocalKeys.signUp}: ${LocalKeys.somethingWentWrong}`);
     } finally {
       this.loading.set(false);
     }
