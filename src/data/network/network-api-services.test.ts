@@ -207,13 +207,16 @@ describe('requests', () => {
   it.each([
     ['a form POST', () => api().postApi({ a: '1' }, 'http://api.test/login', 'Sign In'), 20],
     ['a GET', () => api().getApi('http://api.test/slow', 'Sign In'), 20],
+    ['a multipart POST (a photo upload on a slow network)', () => api().postWithFileApi(multipartRequest('http://api.test/up', {}), 'Sign In'), 120],
   ])('%s whose transport ignores the abort signal still times out, and its late answer is dropped', async (_, call, seconds) => {
     vi.useFakeTimers();
     let answerLate!: (r: Response) => void;
     // as a phone's native HTTP does with a POST: the signal is never looked at
     fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (answerLate = r)));
     const pending = call();
-    await vi.advanceTimersByTimeAsync(seconds * 1000);
+    await vi.advanceTimersByTimeAsync(seconds * 1000 - 1);
+    expect(toasts.shown).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(await pending).toBeUndefined();
     expect(toasts.shown).toEqual(['Sign In: Request time out.']);
     answerLate(new Response('{"token":"late"}', { status: 200 }));

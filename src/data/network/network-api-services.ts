@@ -30,6 +30,8 @@ class SocketFailure extends Error {}
 class UnreadableAnswer extends Error {}
 
 const DEFAULT_TIMEOUT_SECONDS = 20;
+/** Long enough for a photo upload on a slow phone network. */
+const MULTIPART_TIMEOUT_SECONDS = 120;
 
 function isEmpty(v: unknown): boolean {
   if (v === '') return true;
@@ -103,12 +105,12 @@ export class NetworkApiServices extends BaseApiServices {
     for (const part of request.files) {
       form.append(part.field, new File([part.file], part.filename, { type: 'application/octet-stream' }));
     }
-    return this.request(title, undefined, request.url, { method: 'POST', headers: { ...request.headers }, body: form });
+    return this.request(title, MULTIPART_TIMEOUT_SECONDS, request.url, { method: 'POST', headers: { ...request.headers }, body: form });
   }
 
   private async request(
     title: string | undefined,
-    timeoutSeconds: number | undefined,
+    timeoutSeconds: number,
     url: string,
     init: RequestInit,
   ): Promise<JsonMap | undefined> {
@@ -221,12 +223,11 @@ function errorText(e: unknown): string {
  * timer, as not every transport honours the abort signal (a phone's native HTTP ignores it on a POST): a late
  * answer is then dropped. Any failure before an answer other than the time-out is a socket failure.
  */
-async function send(url: string, init: RequestInit, timeoutSeconds: number | undefined): Promise<ApiAnswer> {
+async function send(url: string, init: RequestInit, timeoutSeconds: number): Promise<ApiAnswer> {
   new URL(url); // an unparsable URL is reported with its own text
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeLimit = new Promise<never>((_, reject) => {
-    if (timeoutSeconds === undefined) return;
     timer = setTimeout(() => {
       reject(new TimedOut());
       controller.abort();
