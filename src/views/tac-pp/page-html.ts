@@ -23,22 +23,43 @@ export async function getData(url: string): Promise<string> {
   }
 }
 
+/** Attributes that make an element lead somewhere (xlink:href has the local name "href"). */
+const LEADING_ATTRS = new Set(['href', 'action', 'formaction', 'target', 'ping']);
+/** CSS functions that load from a location; "url(data:" alone loads nothing from outside. */
+const LOADING_CSS = /(?:^|[^\w-])(?:-webkit-)?(?:image-set|image|cross-fade|src)\(|url\(\s*(?!["']?\s*data:)/i;
+/** Positions that take a box out of the page's flow, over the app's own controls. */
+const LIFTED = /^(?:fixed|absolute)$/i;
+
+/** Drops the declarations of an inline style that load from outside or lift the box out of the page. */
+function tameStyle(node: Element): void {
+  const style = (node as HTMLElement | SVGElement).style as CSSStyleDeclaration | undefined;
+  if (!style || !node.hasAttribute('style')) return;
+  for (let i = style.length - 1; i >= 0; i--) {
+    const property = style.item(i);
+    const value = style.getPropertyValue(property);
+    if (LOADING_CSS.test(value) || (property === 'position' && LIFTED.test(value.trim()))) style.removeProperty(property);
+  }
+  if (style.length === 0) node.removeAttribute('style');
+}
+
 let hooked = false;
 
-/** The server's HTML made inert: no script, handler, frame, object or embed, and no link to follow. */
+/**
+ * The server's HTML made inert: no script, handler, frame, object, embed or form; nothing that leads away (any
+ * href, xlink:href, action or formaction, on HTML, SVG or image-map elements alike); no style sheet, and no
+ * inline style that loads from outside or positions a box fixed or absolute. The rest of the formatting stays.
+ */
 export function sanitizePageHtml(html: string): string {
   if (!hooked) {
     hooked = true;
     DOMPurify.addHook('afterSanitizeAttributes', (node) => {
       // a link would take the web view away from the app
-      if (node.tagName === 'A') {
-        node.removeAttribute('href');
-        node.removeAttribute('target');
-      }
+      for (const attr of [...node.attributes]) if (LEADING_ATTRS.has(attr.localName)) node.removeAttributeNode(attr);
+      tameStyle(node);
     });
   }
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'frameset', 'object', 'embed'],
-    FORBID_ATTR: ['srcset', 'action', 'formaction'],
+    FORBID_ATTR: ['srcset'],
   });
 }
