@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, type FakeApi } from './fixtures';
-import { screen, signIn, startPastIntro, toast } from './app-driver';
-import { back, signedInHome } from './account-driver';
+import { clearCodeBox, codeBox, screen, signIn, startPastIntro, storedSecret, toast, typeCode } from './app-driver';
+import { back, drawer, openDrawer, signedInHome } from './account-driver';
 
 /** A hotel Wi-Fi's login page, answered with 200 in place of the server. */
 const PORTAL = { status: 200, raw: '<!DOCTYPE html><html><body><h1>Welcome</h1>Accept the terms to use the Wi-Fi</body></html>', contentType: 'text/html' };
@@ -71,4 +71,149 @@ test.describe('a success that is not the server\'s answer', () => {
       expect(await logged(api, 'GET', CLEAR)).toHaveLength(0);
     });
   }
+});
+
+test.describe('sign-in answers that hold no token', () => {
+  const VERIFY = '/api/v1/login-otp/verification';
+  const home = (page: Page) => screen(page).getByRole('heading', { name: /^Hello/ });
+  const signInTitle = (page: Page) => screen(page).locator('ion-title', { hasText: 'Sign In' });
+
+  test('phone sign-in: a refusal with success status, a portal page and a cut-off body store nothing and open no shell', async ({ page, api }) => {
+    await startPastIntro(page);
+    await screen(page).getByRole('button', { name: 'Sign In with OTP' }).click();
+    await screen(page).getByLabel('Phone').fill('+8801712345678');
+    await screen(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(screen(page).locator('ion-title', { hasText: 'Verification Code' })).toBeVisible();
+    const code = await api.lastCode('+8801712345678');
+
+    const tries: [object, string][] = [
+      [{ status: 200, body: { status: false, message: 'Too many attempts, try later.' } }, 'Too many attempts, try later.'],
+      [PORTAL, 'Sign In: Something went wrong!'],
+      [cutOff({ token: 'tok-from-a-cut-off-body', user: {} }), 'Sign In: Something went wrong!'],
+    ];
+    for (const [answer, shown] of tries) {
+      await api.script({ method: 'POST', path: VERIFY, ...answer });
+      if ((await codeBox(page).inputValue()) !== '') await clearCodeBox(page);
+      await typeCode(page, code);
+      await expect(toast(page)).toHaveText(shown);
+      await expect(page.getByText('Signed in successfully')).toHaveCount(0);
+      await expect(screen(page).locator('ion-title', { hasText: 'Verification Code' })).toBeVisible();
+      expect(await storedSecret(page, 'token')).toMatch(/^("?"?|null)$/);
+    }
+    expect(await logged(api, 'POST', VERIFY)).toHaveLength(3);
+    await expect(home(page)).toHaveCount(0);
+  });
+
+  test('Google sign-in answered without a token says "Sign In Failed" and stays on the sign-in screen', async ({ page, api }) => {
+    await startPastIntro(page);
+    await page.waitForFunction(() => window.__tav?.socialAccounts !== undefined);
+    await api.script({ method: 'POST', path: '/api/v1/social/login', status: 200, body: { status: false } });
+    await page.evaluate(() => {
+      window.__tav!.socialAccounts.next = { account: { name: 'Nadia Karim', email: 'nadia.k@example.com', id: '1093' } };
+    });
+    await screen(page).getByRole('button', { name: 'Sign in with Google' }).click();
+    await expect(toast(page)).toHaveText('Sign In Failed');
+    await expect(signInTitle(page)).toBeVisible();
+    expect(await storedSecret(page, 'token')).toMatch(/^("?"?|null)$/);
+  });
+
+  test('sign-up answered with a token but no account says so and stops', async ({ page, api }) => {
+    await api.script({ method: 'POST', path: '/api/v1/register', status: 200, body: { token: 'reg-token', verify_enabled: '0' } });
+    await startPastIntro(page);
+    await screen(page).getByRole('button', { name: 'Sign up', exact: true }).click();
+    const s = screen(page);
+    await s.getByLabel('Email').fill('rafiq.ahmed@example.com');
+    await s.getByLabel('Password', { exact: true }).fill('Cleaner@2025');
+    await s.getByLabel('Confirm Password').fill('Cleaner@2025');
+    await s.locator('.sign-up-submit').getByRole('button', { name: 'Sign up' }).click();
+    await expect(toast(page)).toHaveText('Sign up: Something went wrong!');
+    await expect(s.locator('.sign-up-submit').getByRole('button', { name: 'Sign up' })).toBeEnabled();
+    await expect(s.locator('ion-title', { hasText: 'Sign up' })).toBeVisible();
+  });
+});
+
+test.describe('an upload that stalls', () => {
+  test('Add Staff gives up after two minutes with "Request time out." and can send again', async ({ page, api }) => {
+    await page.clock.install();
+    await signedInHome(page);
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Manage Staffs' }).click();
+    const staffScreen = page.locator('.my-staffs-screen:not(.ion-page-hidden)');
+    await expect(staffScreen.locator('ion-title', { hasText: 'My Staffs' })).toBeVisible();
+    await staffScreen.getByRole('button', { name: 'New Staff' }).click();
+    const form = page.locator('.add-new-staff-screen:not(.ion-page-hidden)');
+    const field = (label: string) => form.getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
+    await field('First Name').fill('Mina');
+    await field('Last Name').fill('Das');
+    await field('Phone').fill('+8801711000009');
+    await field('Email').fill('mina.das@example.com');
+    await api.script({ method: 'POST', path: '/api/v1/provider/staff/create', delayMs: 600_000 });
+    const submit = form.getByRole('button', { name: 'Add Staff' });
+    await submit.click();
+    await expect.poll(async () => (await logged(api, 'POST', '/api/v1/provider/staff/create')).length).toBe(1);
+    await page.clock.runFor(119_000);
+    await expect(page.getByText('Add Staff: Request time out.')).toHaveCount(0);
+    await page.clock.runFor(1_500);
+    await expect(toast(page)).toHaveText('Add Staff: Request time out.');
+    await expect(form.locator('ion-title', { hasText: 'New Staff' })).toBeVisible();
+    await expect(field('First Name')).toHaveValue('Mina');
+    await api.script({ method: 'POST', path: '/api/v1/provider/staff/create', status: 200, body: { message: 'Staff added' } });
+    await submit.click();
+    await expect(toast(page)).toHaveText('Staff added successfully');
+  });
+});
+
+test.describe('hostile server HTML', () => {
+  test('the privacy page: an SVG link, an image map and a form lead nowhere; a styled overlay neither covers the app nor loads', async ({ page }) => {
+    const foreign: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('evil.example.com')) foreign.push(r.url());
+    });
+    await startPastIntro(page);
+    await screen(page).getByRole('button', { name: 'Sign up', exact: true }).click();
+    await screen(page).getByRole('button', { name: 'Privacy Policy' }).click();
+    const article = screen(page).locator('.tac-pp-page');
+    await expect(article.getByText('Open your privacy settings')).toBeVisible();
+    await article.locator('svg rect').click();
+    await article.locator('img[usemap]').click({ position: { x: 20, y: 12 } });
+    await article.getByText('Your session has ended').click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+    expect(foreign).toEqual([]);
+    const leading = await article.evaluate((el) =>
+      [...el.querySelectorAll('*')].flatMap((n) =>
+        [...n.attributes].filter((a) => ['href', 'action', 'formaction', 'target'].includes(a.localName)).map((a) => `${n.localName} ${a.name}`),
+      ),
+    );
+    expect(leading).toEqual([]);
+    expect(await article.locator('form, input, button').count()).toBe(0);
+    // the overlay stays in the page's flow, below its heading, with its colour
+    const overlay = article.getByText('Your session has ended');
+    expect(await overlay.evaluate((el) => getComputedStyle(el).position)).toBe('static');
+    expect(await overlay.evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('none');
+    expect(await overlay.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(29, 78, 216)');
+    const stamp = article.getByText('Last updated on 1 December.');
+    expect(await stamp.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).fontWeight])).toEqual(['static', '700']);
+    // the back button is not covered
+    await screen(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(screen(page).locator('ion-title', { hasText: 'Sign up' })).toBeVisible();
+  });
+});
+
+test.describe('an answer the readers refuse', () => {
+  test('a ticket list with a numeric department is reported under "Support Ticket" and the skeleton ends', async ({ page, api }) => {
+    await api.script({
+      method: 'GET',
+      path: '/api/v1/user/support-ticket/all',
+      body: { tickets: [{ id: 106, department_id: 2, title: 'Payout late', status: 'open', priority: 'high' }], pagination: {} },
+    });
+    await signedInHome(page);
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Support Ticket' }).click();
+    const list = page.locator('.support-ticket-screen:not(.ion-page-hidden)');
+    await expect(list.locator('ion-title', { hasText: 'Support Ticket' })).toBeVisible();
+    await expect(toast(page)).toHaveText('Support Ticket: Something went wrong!');
+    await expect(list.getByTestId('ticket-list-skeleton')).toHaveCount(0);
+    await expect(list.getByRole('button', { name: 'New Ticket' })).toBeVisible();
+  });
 });

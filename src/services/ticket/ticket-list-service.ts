@@ -4,6 +4,7 @@ import { acceptJsonAuthHeader, commonAuthHeader, getToken } from '../../helper/a
 import { AppUrls } from '../../helper/app-urls';
 import { isInvalid } from '../../helper/extension/token-validate-extension';
 import { LocalKeys } from '../../helper/local-keys';
+import { showToast } from '../../helper/extension/show-toast-extension';
 import { TicketDepartmentsModel, type Department } from '../../models/ticket/ticket-departments-model';
 import { TicketListModel } from '../../models/ticket/ticket-list-model';
 
@@ -48,11 +49,20 @@ export class TicketListService {
     return this.heldDepartments;
   }
 
+  /** Loads the list; a failed or unreadable answer is reported and keeps what was held. */
   async fetchTicketList(): Promise<void> {
     this.fetchToken = getToken();
     const json = await new NetworkApiServices().getApi(AppUrls.ticketListListUrl, LocalKeys.supportTicket, { headers: acceptJsonAuthHeader() });
     if (!json) return;
-    const model = TicketListModel.fromJson(json);
+    let model: TicketListModel;
+    try {
+      model = TicketListModel.fromJson(json);
+    } catch (e) {
+      // the readers stay strict: an answer they refuse is a failure of the list, said under its title
+      console.debug('ticket list unreadable', e);
+      showToast(`${LocalKeys.supportTicket}: ${LocalKeys.somethingWentWrong}`);
+      return;
+    }
     this.apply(() => {
       this.model = model;
       this.nextPageUrl = model.pagination?.nextPageUrl ?? undefined;
