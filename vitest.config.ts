@@ -13,6 +13,12 @@ export default mergeConfig(
           find: /^@lit\/react$/,
           replacement: fileURLToPath(new URL('./node_modules/@lit/react/development/index.js', import.meta.url)),
         },
+        // the maps plugin's ES module build, run through Vite (its "main" is CommonJS, which Node would load
+        // itself): a test then stands in for the Google script that the plugin's web side loads
+        {
+          find: /^@capacitor\/google-maps$/,
+          replacement: fileURLToPath(new URL('./node_modules/@capacitor/google-maps/dist/esm/index.js', import.meta.url)),
+        },
         // native-audio's "main" is a browser script: load its ES module build
         {
           find: /^@capacitor-community\/native-audio$/,
@@ -27,7 +33,7 @@ export default mergeConfig(
       setupFiles: ['./src/test-setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'e2e/fake-api/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
-      server: { deps: { inline: ['@stencil/react-output-target'] } },
+      server: { deps: { inline: ['@stencil/react-output-target', '@capacitor/google-maps'] } },
     },
   }),
 );

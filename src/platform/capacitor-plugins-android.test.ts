@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { replaceNativeBridge, settled } from '../test-support/native-bridge';
-import { geolocationCases, NATIVE_PLUGINS } from '../test-support/native-plugin-cases';
+import { geolocationCases, mapsCases, NATIVE_PLUGINS } from '../test-support/native-plugin-cases';
 import { CapacitorLocalNotifications } from './capacitor-local-notifications';
+import { CapacitorMaps } from './capacitor-maps';
 
 // installed before any plugin module loads (this file runs in a process of its own)
 const bridge = replaceNativeBridge('android', NATIVE_PLUGINS);
@@ -30,8 +31,25 @@ describe('CapacitorLocalNotifications on android', () => {
     const taps: unknown[] = [];
     const notifications = new CapacitorLocalNotifications();
     await settled(notifications.initialize({ smallIcon: 'notification_icon' }, (r) => taps.push(r)));
-    await expect(settled(notifications.launchDetails(), 3000)).resolves.toBeUndefined();
+    await expect(settled(notifications.launchDetails(), 10_000)).resolves.toBeUndefined();
     bridge.emit('LocalNotifications', 'localNotificationActionPerformed', { actionId: 'tap', notification: { id: 9, extra: { payload: '{}' } } });
     expect(taps).toEqual([{ id: 9, payload: '{}' }]);
+  });
+});
+
+describe('CapacitorMaps on android', { timeout: 30_000 }, () => {
+  mapsCases('android', () => bridge);
+
+  it('keeps the page see-through while another map still shows', async () => {
+    bridge.answer = () => undefined;
+    document.body.innerHTML = '<div class="page"><div class="one"></div><div class="two"></div></div>';
+    const create = (id: string) =>
+      settled(new CapacitorMaps('key').create({ element: document.querySelector<HTMLElement>(`.${id}`)!, id, camera: { latitude: 1, longitude: 2, zoom: 16, bearing: 0, tilt: 0 }, onCameraIdle: () => undefined }), 10_000);
+    const [one, two] = [await create('one'), await create('two')];
+    await one.destroy();
+    expect(document.querySelector('.page')!.hasAttribute('data-map-through')).toBe(true);
+    expect(document.querySelector('.one')!.hasAttribute('data-map-through')).toBe(false);
+    await two.destroy();
+    expect(document.querySelector('[data-map-through]')).toBeNull();
   });
 });

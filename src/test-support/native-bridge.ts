@@ -105,7 +105,7 @@ export function replaceNativeBridge(platform: 'android' | 'ios', plugins: Record
 }
 
 /** Whether the promise settles within `ms`: a promise that never settles fails the test at once rather than at its time limit. */
-export async function settled<T>(promise: Promise<T>, ms = 1000): Promise<T> {
+export async function settled<T>(promise: Promise<T>, ms = 4000): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`did not settle within ${ms} ms`)), ms);

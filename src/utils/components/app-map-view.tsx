@@ -21,7 +21,11 @@ export interface AppMapViewProps {
   myLocation?: boolean;
 }
 
-/** A platform map view: created once in its element, destroyed when the view goes. */
+function destroy(map: MapController): void {
+  map.destroy().catch((e: unknown) => console.warn('the map could not be destroyed', e));
+}
+
+/** A platform map view: created once in its element, destroyed when the view goes (also when it goes while the map is being created). */
 export function AppMapView(props: AppMapViewProps) {
   const { id, initialCamera, style, placeholder, onCreated, onCameraIdle, markers, onMarkerTap, myLocation } = props;
   const element = useRef<HTMLDivElement>(null);
@@ -54,7 +58,7 @@ export function AppMapView(props: AppMapViewProps) {
         (map) => {
           controller = map;
           if (!live) {
-            void map.destroy();
+            destroy(map);
             return;
           }
           setCreated(true);
@@ -66,7 +70,7 @@ export function AppMapView(props: AppMapViewProps) {
       );
     return () => {
       live = false;
-      void controller?.destroy();
+      if (controller) destroy(controller);
     };
   }, [id]);
 
