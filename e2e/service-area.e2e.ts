@@ -1,41 +1,19 @@
 import type { Page } from '@playwright/test';
-import { API, test, expect, expectAccessible, type FakeApi, type LoggedRequest } from './fixtures';
-import { DEMO_EMAIL, DEMO_PASSWORD, screen, toast } from './app-driver';
-import { back, drawer, openDrawer, signedInHome } from './account-driver';
+import { test, expect, expectAccessible, type FakeApi, type LoggedRequest } from './fixtures';
+import { screen, toast } from './app-driver';
+import { back, signedInHome } from './account-driver';
+import { openServiceArea, withoutServiceArea } from './service-area-driver';
 
 const BANASREE = { latitude: 23.7617, longitude: 90.4348 };
 const DEFAULT_POINT = { latitude: 23.75617346773963, longitude: 90.44189748747141 };
 
 type Point = { latitude: number; longitude: number };
 
-/** The demo profile as the server answers it, without its service area, for every profile read. */
-async function withoutServiceArea(api: FakeApi): Promise<void> {
-  const login = await fetch(`${API}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
-    body: new URLSearchParams({ email: DEMO_EMAIL, password: DEMO_PASSWORD, user_type: '0' }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const profile = (await (await fetch(`${API}/api/v1/user/profile`, { headers: { authorization: `Bearer ${token}`, accept: 'application/json' } })).json()) as {
-    user_details: Record<string, unknown>;
-  };
-  profile.user_details.provider_service_area = null;
-  await api.script({ method: 'GET', path: '/api/v1/user/profile', status: 200, body: profile, times: 50 });
-}
-
 async function setPosition(page: Page, position: Point | undefined, delayMs = 0): Promise<void> {
   await page.evaluate(([p, d]) => {
     window.__tav!.geolocation.position = p ?? undefined;
     window.__tav!.geolocation.delayMs = d;
   }, [position ?? null, delayMs] as const);
-}
-
-async function openServiceArea(page: Page): Promise<void> {
-  await openDrawer(page);
-  await drawer(page).getByTestId('menu-user-tile').click();
-  await expect(screen(page).locator('ion-title', { hasText: 'Personal Information' })).toBeVisible();
-  await screen(page).getByRole('button', { name: 'Service Area', exact: true }).click();
-  await expect(screen(page).getByText('Choose a service area you like to work')).toBeVisible();
 }
 
 const mapCamera = (page: Page, id: string) => page.evaluate((mapId) => window.__tav!.maps.map(mapId)?.camera, id);
@@ -143,6 +121,67 @@ test.describe('service area', () => {
     await continueButton(page).click();
     await expect(toast(page)).toHaveText('Service area updated');
     expect((await sentAreas(api))[0]).toMatchObject({ address: 'Banasree, Dhaka, Bangladesh', latitude: '23.7617', longitude: '90.4348' });
+  });
+});
+
+test.describe('service area: answers that must not change the form', () => {
+  test('a refused reverse geocode keeps the typed address and the held location, not an earlier visit\'s', async ({ page, api }) => {
+    await signedInHome(page);
+    await openServiceArea(page);
+    await expect(screen(page).locator('[data-memory-map="service-area-map"]')).toHaveCount(1);
+    await drag(page, 'service-area-map', BANASREE);
+    await expect(address(page)).toHaveValue('Banasree, Dhaka, Bangladesh');
+
+    // the next visit starts from the stored area, while the place search still holds Banasree
+    await back(page);
+    await screen(page).getByRole('button', { name: 'Service Area', exact: true }).click();
+    await expect(screen(page).locator('[data-memory-map="service-area-map"]')).toHaveCount(1);
+    await address(page).fill('House 7, Road 2, Rampura');
+    await api.script({ method: 'GET', path: '/maps-web/maps/api/geocode/json', status: 500, body: { error_message: 'Backend Error' } });
+    await drag(page, 'service-area-map', { latitude: 23.76, longitude: 90.42 });
+    await expect.poll(async () => (await requestsTo(api, '/maps-web/maps/api/geocode/json')).length).toBe(2);
+    await expect(screen(page).locator('.map-choose-block-centre:not(.waiting)')).toBeVisible();
+    await expect(address(page)).toHaveValue('House 7, Road 2, Rampura');
+
+    await continueButton(page).click();
+    await expect(toast(page)).toHaveText('Service area updated');
+    expect((await sentAreas(api)).at(-1)).toMatchObject({ address: 'House 7, Road 2, Rampura', latitude: '23.7806365', longitude: '90.4193257' });
+  });
+
+  test('a place-details answer that arrives after the chooser closed moves no map and changes nothing', async ({ page, api }) => {
+    // the answer is held back for 4 s
+    test.setTimeout(60_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signedInHome(page);
+    await openServiceArea(page);
+    await expect(screen(page).locator('[data-memory-map="service-area-map"]')).toHaveCount(1);
+    await screen(page).getByRole('button', { name: 'Full screen' }).click();
+    const chooser = screen(page);
+    await expect(chooser.locator('[data-memory-map="choose-location-map"]')).toHaveCount(1);
+    await chooser.getByLabel('Search location').fill('Badda');
+    const suggestion = chooser.getByRole('button', { name: 'Badda, Dhaka, Bangladesh' });
+    await expect(suggestion).toBeVisible();
+    await api.script({ method: 'GET', path: '/maps-web/maps/api/place/details/json', delayMs: 4000 });
+    const answered = page.waitForResponse((r) => r.url().includes('/maps/api/place/details/json'), { timeout: 20_000 });
+    await suggestion.click();
+    await back(page);
+    await expect(screen(page).getByText('Choose a service area you like to work')).toBeVisible();
+    // the chooser and its map are gone before the answer comes
+    await expect(page.locator('[data-memory-map="choose-location-map"]')).toHaveCount(0);
+    await answered;
+    await page.waitForTimeout(1500);
+
+    const moves = await page.evaluate(() =>
+      window.__tav!.maps.maps.map((m) => ({ id: m.id, destroyed: m.destroyed, animations: m.animations.length })),
+    );
+    expect(moves).toEqual([
+      { id: 'service-area-map', destroyed: false, animations: 0 },
+      { id: 'choose-location-map', destroyed: true, animations: 0 },
+    ]);
+    await expect(address(page)).toHaveValue('House 12, Road 5, Gulshan 1, Dhaka 1212');
+    expect(await requestsTo(api, '/maps-web/maps/api/geocode/json')).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -150,8 +150,12 @@ export class GoogleLocationSearch {
     return model;
   }
 
-  /** The address at a map position becomes the selected location. Rejects on a failure or when nothing is there. */
-  async fetchGEOLocations(latitude: number, longitude: number): Promise<void> {
+  /**
+   * The address at a map position becomes the selected location, which is also the result; none when the
+   * service answers with another status or a newer request owns the selection. Rejects on a failure or when
+   * nothing is there.
+   */
+  async fetchGEOLocations(latitude: number, longitude: number): Promise<Prediction | undefined> {
     const request = ++this.selectionRequest;
     runInAction(() => {
       this.predictions = [];
@@ -163,7 +167,7 @@ export class GoogleLocationSearch {
     ]);
     try {
       const [body, { Prediction }] = await Promise.all([getText(url), predictionRecord()]);
-      if (body === undefined || request !== this.selectionRequest) return;
+      if (body === undefined || request !== this.selectionRequest) return undefined;
       const results = listField(decodeObject(body), 'results');
       const first = results[0];
       if (!isJsonObject(first)) throw new TypeError('no result at this position');
@@ -173,6 +177,7 @@ export class GoogleLocationSearch {
       selected.latitude = latitude;
       selected.longitude = longitude;
       runInAction(() => (this.geoLocation = selected));
+      return selected;
     } finally {
       if (request === this.selectionRequest) this.setIsLoading(false);
     }

@@ -7,14 +7,27 @@ export const DEFAULT_MAP_POINT: CameraTarget = { latitude: 23.75617346773963, lo
 /** The zoom of every map's camera. */
 export const MAP_ZOOM = 16;
 
-/** Asks for the location permission (the answer is not examined), then for the position; none on any failure. */
+/** How long the permission and the position together may take before the maps open without a position. */
+export const POSITION_TIME_LIMIT_MS = 10_000;
+
+/**
+ * Asks for the location permission (the answer is not examined), then for the position; none on any failure,
+ * and none when both have not come within the time limit (location off, indoors, a prompt left open).
+ */
 export async function findDevicePosition(): Promise<CameraTarget | undefined> {
   const { geolocation } = locationPlatform();
-  try {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), POSITION_TIME_LIMIT_MS);
+  });
+  const lookup = (async () => {
     await geolocation.requestPermission();
-    return await geolocation.currentPosition();
-  } catch {
-    return undefined;
+    return geolocation.currentPosition();
+  })().catch(() => undefined);
+  try {
+    return await Promise.race([lookup, limit]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -56,6 +56,8 @@ export function ChooseLocationView() {
     const pending = timers.current;
     return () => {
       live = false;
+      // a place-details answer that arrives after closing finds no map to move
+      controller.current = undefined;
       debounce.cancel();
       pending.forEach(clearTimeout);
       pending.clear();

@@ -6,6 +6,7 @@ import { toAImage, toSVGSized } from '../../../helper/extension/asset-extension'
 import { navigatorKey } from '../../../helper/navigation';
 import { lazyScreen } from '../../../helper/lazy-screen';
 import { useService } from '../../../helper/use-service';
+import type { Prediction } from '../../../models/location/prediction';
 import type { CameraTarget } from '../../../platform/maps';
 import { ThemeService } from '../../../services/app/theme-service';
 import { coordinateText, GoogleLocationSearch } from '../../../services/location/google-location-search';
@@ -20,7 +21,10 @@ const FULL_SCREEN = 'Full screen';
 // opened only from here, so it is declared here, off the first screen's chunk
 const ChooseLocationView = lazyScreen(() => import('../../choose-location/choose-location-view'));
 
-/** Reverse-geocodes a settled camera target into the form, unless it is the held selection already. */
+/**
+ * Reverse-geocodes a settled camera target into the form, unless it is the held selection already. Only an
+ * answer for this target changes the form: a refused lookup leaves the typed address and the held location.
+ */
 async function settle(search: GoogleLocationSearch, target: CameraTarget): Promise<void> {
   const held = search.geoLocation;
   if (
@@ -30,12 +34,12 @@ async function settle(search: GoogleLocationSearch, target: CameraTarget): Promi
     coordinateText(held.longitude) === coordinateText(target.longitude)
   )
     return;
+  let selection: Prediction | undefined;
   try {
-    await search.fetchGEOLocations(target.latitude, target.longitude);
+    selection = await search.fetchGEOLocations(target.latitude, target.longitude);
   } catch {
     return;
   }
-  const selection = search.geoLocation;
   if (selection) ProfileEditViewModel.instance.chooseLocation(selection);
 }
 
