@@ -7,6 +7,8 @@ const APP_PORT = PORT_BASE;
 const API_PORT = PORT_BASE + 1;
 // the real-time peer: WebSocket and HTTP API here, its metrics and discovery on the next two ports
 const REALTIME_PORT = PORT_BASE + 2;
+// the normal build (the real platform adapters, no test hooks) for the *.normal-build.ts tests
+const NORMAL_APP_PORT = PORT_BASE + 5;
 process.env.E2E_API_URL = `http://127.0.0.1:${API_PORT}`;
 process.env.E2E_REALTIME_PORT = String(REALTIME_PORT);
 
@@ -46,6 +48,10 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'test-build', testMatch: '**/*.e2e.ts' },
+    { name: 'normal-build', testMatch: '**/*.normal-build.ts', use: { baseURL: `http://127.0.0.1:${NORMAL_APP_PORT}` } },
+  ],
   webServer: [
     {
       command: `npx tsx e2e/realtime-peer/serve.ts --port ${REALTIME_PORT}`,
@@ -71,6 +77,20 @@ export default defineConfig({
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 120_000,
+    },
+    {
+      command: `npx vite build --logLevel warn --outDir dist-normal && npx vite preview --outDir dist-normal --host 127.0.0.1 --port ${NORMAL_APP_PORT} --strictPort --bypass-lock`,
+      env: {
+        VITE_BASE_URL: `http://127.0.0.1:${API_PORT}`,
+        VITE_MAPS_HOST: `http://127.0.0.1:${API_PORT}/maps-web`,
+        VITE_MAPS_API_KEY: 'fake-maps-key',
+        VITE_REALTIME_HOST: '127.0.0.1',
+        VITE_REALTIME_PORT: String(REALTIME_PORT),
+        VITE_REALTIME_TLS: 'false',
+      },
+      url: `http://127.0.0.1:${NORMAL_APP_PORT}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
     },
   ],
 });
