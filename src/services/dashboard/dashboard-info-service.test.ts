@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setToken } from '../../helper/api-headers';
 import { AppUrls } from '../../helper/app-urls';
 import type { RecordingToastPresenter } from '../../helper/extension/show-toast-extension';
 import { DashboardInfoModel } from '../../models/dashboard/dashboard-info-model';
@@ -157,6 +158,28 @@ describe('fetchDashboardInfo', () => {
     await expect(s.fetchDashboardInfo()).rejects.toThrow(TypeError);
     expect(s.isLoading).toBe(false);
     expect(s.totalOrders).toBe(10);
+  });
+
+  it('of overlapping loads the newest decides: an older answer after it is neither held nor stored', async () => {
+    let older!: (r: Response) => void;
+    fetchMock.mockReturnValueOnce(new Promise((r) => (older = r)));
+    const s = new DashboardInfoService();
+    const first = s.fetchDashboardInfo();
+    fetchMock.mockResolvedValueOnce(json({ ...answer, pending_order: 13 }));
+    await s.fetchDashboardInfo({ refreshing: true });
+    older(json(answer));
+    expect(await first).toBe(true);
+    expect([s.totalOrders, s.isLoading]).toEqual([20, false]);
+    expect(JSON.parse(p.keyValue.getString('dashboard')!)).toMatchObject({ pending_order: 13 });
+  });
+
+  it('another account that fails to load sees none of the figures of the one before', async () => {
+    fetchMock.mockResolvedValueOnce(json(answer)).mockResolvedValueOnce(json({ message: 'down' }, 500));
+    const s = new DashboardInfoService();
+    await s.fetchDashboardInfo();
+    await setToken('tok-2');
+    expect(await s.fetchDashboardInfo()).toBeUndefined();
+    expect([s.dashboardInfoModel, s.totalOrders]).toEqual([undefined, 0]);
   });
 
   it('reset drops the held record', async () => {

@@ -1,11 +1,13 @@
 import { StoredKeys } from '../../helper/stored-keys';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { NetworkApiServices } from '../../data/network/network-api-services';
-import { acceptJsonAuthHeader } from '../../helper/api-headers';
+import { acceptJsonAuthHeader, getToken } from '../../helper/api-headers';
 import { AppUrls } from '../../helper/app-urls';
+import { isInvalid } from '../../helper/extension/token-validate-extension';
 import { decodeJsonObject } from '../../models/common/json-fields';
 import { DashboardInfoModel } from '../../models/dashboard/dashboard-info-model';
 import { platform } from '../../platform/platform';
+import { LatestRequest } from '../common/held-records';
 
 const DASHBOARD_KEY = StoredKeys.preference.dashboard;
 
@@ -30,9 +32,16 @@ export class DashboardInfoService {
   isLoading = false;
   /** Pending, active, completed and cancelled orders of the held record; 0 while none is held. */
   totalOrders = 0;
+  /** The stored token when the held record was asked for. */
+  private token = '';
+  private readonly requests = new LatestRequest();
 
   constructor() {
-    makeAutoObservable(this, { dashboardInfoModel: observableRef }, { autoBind: true });
+    makeAutoObservable<DashboardInfoService, 'token' | 'requests'>(
+      this,
+      { dashboardInfoModel: observableRef, token: false, requests: false },
+      { autoBind: true },
+    );
   }
 
   /**
@@ -40,23 +49,33 @@ export class DashboardInfoService {
    * `refreshing` keeps the figures on screen (no loading flag) while the request runs.
    * True when a record was taken; nothing when the request failed; throws on an unreadable answer (also a
    * success without a record, such as a captive portal's page), and the held and stored copies stay.
+   * Of overlapping loads the newest decides: an older answer is neither held nor stored. A record held
+   * under another stored token is dropped first.
    */
   async fetchDashboardInfo({
     trySkip = false,
     refreshing = false,
   }: { trySkip?: boolean; refreshing?: boolean } = {}): Promise<true | undefined> {
+    if (isInvalid(this.token)) this.reset();
+    this.token = getToken();
+    const newest = this.requests.begin();
+    // an answer counts while no newer load started and the same account is signed in
+    const latest = () => newest() && !isInvalid(this.token);
     if (trySkip) {
       const stored = await storedDashboard();
       if (stored) {
-        this.hold(stored);
+        if (latest()) this.hold(stored);
         return true;
       }
     }
     if (!refreshing) runInAction(() => (this.isLoading = true));
     const api = new NetworkApiServices();
     const answer = await api.getApi(AppUrls.dashboardInfoUrl, undefined, { headers: acceptJsonAuthHeader() });
+    const ended = () => {
+      if (newest()) runInAction(() => (this.isLoading = false));
+    };
     if (answer === undefined && !api.answeredWithoutRecord) {
-      runInAction(() => (this.isLoading = false));
+      ended();
       return undefined;
     }
     let model: DashboardInfoModel;
@@ -64,13 +83,12 @@ export class DashboardInfoService {
       if (answer === undefined || api.answeredWithoutRecord) throw new TypeError('the dashboard answer holds no record');
       model = DashboardInfoModel.fromJson(answer);
     } catch (e) {
-      runInAction(() => (this.isLoading = false));
+      ended();
       throw e;
     }
-    runInAction(() => {
-      this.hold(model);
-      this.isLoading = false;
-    });
+    ended();
+    if (!latest()) return true;
+    this.hold(model);
     const store = platform().keyValue;
     if (store.isOpen) await store.setString(DASHBOARD_KEY, JSON.stringify(model.toJson()));
     return true;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setToken } from '../../helper/api-headers';
 import { AppUrls } from '../../helper/app-urls';
 import { setRootRegistry, ServiceRegistry } from '../../helper/service-registry';
 import { JobDetailsModel } from '../../models/job/job-details-model';
@@ -22,25 +23,52 @@ describe('JobDetailsService', () => {
     expect(requested()).toEqual(['7', '8', '7']);
   });
 
-  it('a refresh keeps the job on screen and keeps it when it fails; a late answer for another job is dropped', async () => {
+  it('a refresh keeps the job on screen and keeps it when it fails', async () => {
     const s = new JobDetailsService();
     fetchMock.mockResolvedValueOnce(details(7));
     await s.fetchJobDetails(7);
     fetchMock.mockResolvedValueOnce(json({ message: 'Server Error' }, 500));
     const refreshing = s.fetchJobDetails(7, true);
-    expect(s.jobDetailsModel.jobDetails?.title).toBe('Job 7');
+    expect(s.jobDetailsFor(7).jobDetails?.title).toBe('Job 7');
     await refreshing;
-    expect(s.jobDetailsModel.jobDetails?.title).toBe('Job 7');
+    expect(s.jobDetailsFor(7).jobDetails?.title).toBe('Job 7');
+  });
 
+  it('each job keeps its own details: a screen under another job still has its job, a late answer lands on its own job', async () => {
+    const s = new JobDetailsService();
+    fetchMock.mockResolvedValueOnce(details(7));
+    await s.fetchJobDetails(7);
     let answer8!: (r: Response) => void;
     fetchMock.mockReturnValueOnce(new Promise<Response>((resolve) => (answer8 = resolve)));
     const eight = s.fetchJobDetails(8);
-    expect(s.jobDetailsModel.jobDetails).toBeUndefined();
+    expect(s.jobDetailsFor(8).jobDetails).toBeUndefined();
     fetchMock.mockResolvedValueOnce(details(9));
     await s.fetchJobDetails(9);
     answer8(details(8));
     await eight;
-    expect(s.jobDetailsModel.jobDetails?.id).toBe(9);
+    expect([7, 8, 9].map((id) => s.jobDetailsFor(id).jobDetails?.title)).toEqual(['Job 7', 'Job 8', 'Job 9']);
+  });
+
+  it('of two refreshes of one job the newer decides; another token shows and keeps nothing of the first account', async () => {
+    const s = new JobDetailsService();
+    fetchMock.mockResolvedValueOnce(details(7));
+    await s.fetchJobDetails(7);
+    let older!: (r: Response) => void;
+    fetchMock.mockReturnValueOnce(new Promise<Response>((resolve) => (older = resolve)));
+    const first = s.fetchJobDetails(7, true);
+    fetchMock.mockResolvedValueOnce(details(7, { job_offers: { id: 3 } }));
+    await s.fetchJobDetails(7, true);
+    older(details(7));
+    await first;
+    expect(s.jobDetailsFor(7).jobOffers?.id).toBe(3);
+
+    await setToken('tok-2');
+    expect(s.jobDetailsFor(7).jobDetails).toBeUndefined();
+    expect(s.shouldAutoFetch(7)).toBe(true);
+    fetchMock.mockResolvedValueOnce(json({ message: 'Server Error' }, 500));
+    await s.fetchJobDetails(7);
+    await setToken('tok-1');
+    expect(s.jobDetailsFor(7).jobDetails).toBeUndefined();
   });
 
   it('sends the amount and cover letter as typed; true and the toast on success, nothing on failure', async () => {

@@ -24,7 +24,7 @@ async function opened(id: unknown = 15, extra: Record<string, unknown> = {}) {
   return s;
 }
 
-const status = (s: OrderDetailsService) => s.orderDetailsModel.orderDetails?.status;
+const status = (s: OrderDetailsService, id: unknown = 15) => s.orderDetailsFor(id).orderDetails?.status;
 const call = (i = 0) => {
   const [url, init] = fetchMock.mock.calls[i];
   return { url: url as string, method: init?.method, body: (init?.body as string | undefined) ?? '', headers: init?.headers };
@@ -37,7 +37,7 @@ describe('fetchOrderDetails', () => {
     fetchMock.mockResolvedValueOnce(details(15));
     await s.fetchOrderDetails('15');
     expect(call().url).toBe(`${AppUrls.orderDetailsUrl}/15`);
-    expect(s.orderDetailsModel.orderDetails?.id).toBe(15);
+    expect(s.orderDetailsFor('15').orderDetails?.id).toBe(15);
     expect(s.shouldAutoFetch(15)).toBe(false);
     expect(s.shouldAutoFetch('16')).toBe(true);
     await setToken('tok-2');
@@ -52,14 +52,14 @@ describe('fetchOrderDetails', () => {
     const s = await opened();
     fetchMock.mockResolvedValueOnce(json({ message: 'Not found' }, 404));
     await s.fetchOrderDetails(15);
-    expect(s.orderDetailsModel.orderDetails).toBeUndefined();
+    expect(s.orderDetailsFor(15).orderDetails).toBeUndefined();
     expect(kit.toasts.shown.at(-1)).toBe('Order Details: Not found');
 
     fetchMock.mockResolvedValueOnce(details(15));
     await s.fetchOrderDetails(15);
     fetchMock.mockResolvedValueOnce(json({ order_details: { id: 15, order_note: 3 } }));
     await s.fetchOrderDetails(15);
-    expect(s.orderDetailsModel.orderDetails).toBeUndefined();
+    expect(s.orderDetailsFor(15).orderDetails).toBeUndefined();
   });
 
   it('after another account signed in, a failed fetch of the same order shows nothing of the earlier one', async () => {
@@ -68,31 +68,52 @@ describe('fetchOrderDetails', () => {
     expect(s.shouldAutoFetch(15)).toBe(true);
     fetchMock.mockResolvedValueOnce(json({ message: 'Server Error' }, 500));
     await s.fetchOrderDetails(15);
-    expect(s.orderDetailsModel.orderDetails).toBeUndefined();
+    expect(s.orderDetailsFor(15).orderDetails).toBeUndefined();
     expect(s.shouldAutoFetch(15)).toBe(false);
   });
 
-  it('a late answer for another order than the one asked last is dropped', async () => {
+  it('each order keeps its own details: a late answer lands on its own order, and reopening after another asks again', async () => {
     const s = new OrderDetailsService();
     const first = deferred();
-    fetchMock.mockReturnValueOnce(first.promise).mockResolvedValueOnce(details(16));
+    fetchMock.mockReturnValueOnce(first.promise).mockResolvedValueOnce(details(16, { status: '2' }));
     const a = s.fetchOrderDetails(15);
     await s.fetchOrderDetails(16);
     first.resolve(details(15));
     await a;
-    expect(s.orderDetailsModel.orderDetails?.id).toBe(16);
+    expect([s.orderDetailsFor(15).orderDetails?.id, status(s, 15)]).toEqual([15, '0']);
+    expect([s.orderDetailsFor('16').orderDetails?.id, status(s, 16)]).toEqual([16, '2']);
+    // the last one fetched is shown again without a request; another one is asked again
+    expect(s.shouldAutoFetch(16)).toBe(false);
+    expect(s.shouldAutoFetch(15)).toBe(true);
   });
 
-  it('of two fetches of the same order, the one that finishes last stays', async () => {
-    const s = new OrderDetailsService();
-    const first = deferred();
-    fetchMock.mockReturnValueOnce(first.promise).mockResolvedValueOnce(details(15, { status: '1' }));
-    const a = s.fetchOrderDetails(15);
-    await s.fetchOrderDetails(15);
-    first.resolve(details(15, { status: '0' }));
-    await a;
-    expect(status(s)).toBe('0');
+  it('of two fetches of the same order the newer decides, whichever answers last', async () => {
+    for (const newerFirst of [true, false]) {
+      const s = new OrderDetailsService();
+      const older = deferred();
+      const newer = deferred();
+      fetchMock.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+      const a = s.fetchOrderDetails(15);
+      const b = s.fetchOrderDetails(15);
+      const [earlier, later] = newerFirst ? [newer, older] : [older, newer];
+      earlier.resolve(details(15, { status: earlier === newer ? '1' : '0' }));
+      await Promise.resolve();
+      later.resolve(details(15, { status: later === newer ? '1' : '0' }));
+      await Promise.all([a, b]);
+      expect(status(s)).toBe('1');
+    }
   });
+
+  it('what was held under another stored token is not shown and is dropped by the next fetch', async () => {
+    const s = await opened(15);
+    await setToken('tok-2');
+    expect(s.orderDetailsFor(15).orderDetails).toBeUndefined();
+    fetchMock.mockReturnValueOnce(new Promise(() => undefined));
+    void s.fetchOrderDetails(16);
+    await setToken('tok-1');
+    expect(s.orderDetailsFor(15).orderDetails).toBeUndefined();
+  });
+
 });
 
 describe('order actions', () => {
@@ -135,6 +156,38 @@ describe('order actions', () => {
   });
 });
 
+describe('an action on one order', () => {
+  it('changes only that order, also when another order is open by the time it answers', async () => {
+    const s = await opened(15);
+    fetchMock.mockResolvedValueOnce(details(16));
+    await s.fetchOrderDetails(16);
+    const answer = deferred();
+    fetchMock.mockReturnValueOnce(answer.promise);
+    const accepting = s.tryAcceptOrder(15, 41);
+    fetchMock.mockResolvedValueOnce(details(17));
+    await s.fetchOrderDetails(17);
+    answer.resolve(json({ message: 'ok' }));
+    expect(await accepting).toBe(true);
+    expect([status(s, 15), status(s, 16), status(s, 17)]).toEqual(['1', '0', '0']);
+  });
+
+  it('a fetch of that order started before its success does not undo the new status; one started after it decides', async () => {
+    const s = await opened(15);
+    const fetched = deferred();
+    fetchMock.mockReturnValueOnce(fetched.promise);
+    const refreshing = s.fetchOrderDetails(15);
+    fetchMock.mockResolvedValueOnce(json({ message: 'ok' }));
+    await s.tryCancelOrder(15, 41);
+    fetched.resolve(details(15, { status: '1' }));
+    await refreshing;
+    expect(status(s)).toBe('4');
+
+    fetchMock.mockResolvedValueOnce(details(15, { status: '6' }));
+    await s.fetchOrderDetails(15);
+    expect(status(s)).toBe('6');
+  });
+});
+
 describe('refund answers', () => {
   it.each([
     ['accept', (s: OrderDetailsService) => s.tryAcceptRefund(9), AppUrls.refundAcceptUrl, 'refund_request_id=9&status=1', 'Refund accepted successfully.'],
@@ -165,6 +218,6 @@ describe('refund answers', () => {
     fetchMock.mockResolvedValueOnce(json({ message: 'ok' }));
     fetchMock.mockResolvedValueOnce(json({ message: 'Server Error' }, 500));
     expect(await s.tryDeclineRefund(9)).toBe(true);
-    expect(s.orderDetailsModel.orderDetails).toBeUndefined();
+    expect(s.orderDetailsFor(15).orderDetails).toBeUndefined();
   });
 });

@@ -1,60 +1,55 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
 import { NetworkApiServices } from '../../data/network/network-api-services';
-import { acceptJsonAuthHeader, commonAuthHeader, getToken } from '../../helper/api-headers';
+import { acceptJsonAuthHeader, commonAuthHeader } from '../../helper/api-headers';
 import { AppUrls, urlPart } from '../../helper/app-urls';
 import { showToast } from '../../helper/extension/show-toast-extension';
-import { isInvalid } from '../../helper/extension/token-validate-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { textForm } from '../../models/common/json-fields';
 import { OrderDetailsModel } from '../../models/order/order-details-model';
+import { HeldRecords } from '../common/held-records';
 
 const ACCEPTED = '1';
 const CANCELED = '4';
 const DECLINED = '5';
 
-/** The details of the one sub-order that is open, and every action on it. */
+/**
+ * The details of each sub-order that a screen shows, held per sub-order id, and every action on them.
+ * An action's answer changes only the sub-order it was for.
+ */
 export class OrderDetailsService {
-  private model: OrderDetailsModel | undefined = undefined;
-  /** The stored token as it was when the last fetch started. */
-  token = '';
-  /** The text of the sub-order id last fetched. */
-  id = '';
+  private readonly records = new HeldRecords<OrderDetailsModel>();
 
-  constructor() {
-    makeObservable<OrderDetailsService, 'model'>(this, { model: observableRef });
+  /** The details held for the sub-order `id`, or an empty model (no details) while none are held. */
+  orderDetailsFor(id: unknown): OrderDetailsModel {
+    return this.records.get(id) ?? new OrderDetailsModel();
   }
 
-  /** The held details, or an empty model (no details) while none are held. */
-  get orderDetailsModel(): OrderDetailsModel {
-    return this.model ?? new OrderDetailsModel();
-  }
-
-  /** True for another sub-order than the one held, or when the stored token changed since. */
+  /** True unless `id` is the sub-order last fetched, under the stored token. */
   shouldAutoFetch(id: unknown): boolean {
-    return textForm(id) !== this.id || isInvalid(this.token);
+    return !this.records.isLastAsked(id);
   }
 
-  /** Fetches the sub-order; until it answers no details are held. An answer for an older request of another id is dropped. */
+  /**
+   * Fetches the sub-order; until it answers no details are held for it. Of overlapping fetches of one
+   * sub-order the newest decides; an action that succeeded meanwhile keeps its status.
+   */
   async fetchOrderDetails(id: unknown): Promise<void> {
     const asked = textForm(id);
-    runInAction(() => (this.model = undefined));
-    this.token = getToken();
-    this.id = asked;
+    const request = this.records.begin(asked, { drop: true });
     const json = await new NetworkApiServices().getApi(`${AppUrls.orderDetailsUrl}/${urlPart(asked)}`, LocalKeys.orderDetails, {
       headers: commonAuthHeader(),
     });
-    if (this.id !== asked) return;
     let model: OrderDetailsModel | undefined;
     try {
       model = json === undefined ? undefined : OrderDetailsModel.fromJson(json);
     } catch {
       // an unreadable answer holds no details, as a failed one
     }
-    runInAction(() => (this.model = model));
+    this.records.settle(request, model);
   }
 
   tryAcceptOrder(subOrderId: unknown, orderId: unknown): Promise<true | undefined> {
     return this.act(
+      subOrderId,
       AppUrls.orderAcceptUrl,
       { order_id: textForm(orderId), sub_order_id: textForm(subOrderId), status: ACCEPTED },
       LocalKeys.acceptOrder,
@@ -65,11 +60,12 @@ export class OrderDetailsService {
 
   tryDeclineOrder(subOrderId: unknown, orderId: unknown): Promise<true | undefined> {
     const url = `${AppUrls.orderAcceptUrl}?order_id=${urlPart(textForm(orderId))}&sub_order_id=${urlPart(textForm(subOrderId))}&status=${DECLINED}`;
-    return this.act(url, {}, LocalKeys.decline, LocalKeys.orderDeclinedSuccessfully, DECLINED);
+    return this.act(subOrderId, url, {}, LocalKeys.decline, LocalKeys.orderDeclinedSuccessfully, DECLINED);
   }
 
   tryCancelOrder(subOrderId: unknown, orderId: unknown): Promise<true | undefined> {
     return this.act(
+      subOrderId,
       AppUrls.orderCancelUrl,
       { order_id: textForm(orderId), sub_order_id: textForm(subOrderId) },
       LocalKeys.cancelOrder,
@@ -81,7 +77,7 @@ export class OrderDetailsService {
   /** Asks the client to confirm completion; the status stays as it is. */
   sendOrderCompletionRequest(subOrderId: unknown, orderId: unknown): Promise<true | undefined> {
     const url = `${AppUrls.completeRequestUrl}?order_id=${urlPart(textForm(orderId))}&sub_order_id=${urlPart(textForm(subOrderId))}&status=2`;
-    return this.act(url, {}, LocalKeys.submitCompletionRequest, LocalKeys.orderCompletionRequestSentSuccessfully);
+    return this.act(subOrderId, url, {}, LocalKeys.submitCompletionRequest, LocalKeys.orderCompletionRequestSentSuccessfully);
   }
 
   tryAcceptRefund(refundRequestId: unknown): Promise<true | undefined> {
@@ -92,8 +88,9 @@ export class OrderDetailsService {
     return this.answerRefund(AppUrls.refundDeclineUrl, refundRequestId, '3', LocalKeys.refundDeclinedSuccessfully);
   }
 
-  /** One form POST; on success the toast, then the held status becomes `patch` when one is given. */
+  /** One form POST; on success the toast, then the status of the sub-order `subOrderId` becomes `patch` when one is given. */
   private async act(
+    subOrderId: unknown,
     url: string,
     fields: Record<string, string>,
     title: string,
@@ -104,20 +101,21 @@ export class OrderDetailsService {
     if (answer === undefined) return undefined;
     showToast(success);
     if (patch !== undefined) {
-      const details = this.model?.orderDetails;
-      if (details) runInAction(() => (this.model = new OrderDetailsModel(details.withStatus(patch))));
+      this.records.amend(subOrderId, (model) => (model.orderDetails ? new OrderDetailsModel(model.orderDetails.withStatus(patch)) : model));
     }
     return true;
   }
 
-  /** A refund answer; when the held order carries that refund request, the order is fetched again. */
+  /** A refund answer; each held order that carries that refund request is fetched again. */
   private async answerRefund(url: string, refundRequestId: unknown, status: string, success: string): Promise<true | undefined> {
     const id = textForm(refundRequestId);
-    const done = await this.act(url, { refund_request_id: id, status }, LocalKeys.refundRequest, success);
+    const done = await this.act(undefined, url, { refund_request_id: id, status }, LocalKeys.refundRequest, success);
     if (!done) return undefined;
-    const held = this.model?.orderDetails;
-    const refund = held?.refundDetails;
-    if (held && refund && refund.id !== undefined && textForm(refund.id) === id) await this.fetchOrderDetails(held.id);
+    const carrying = this.records.all().flatMap(({ orderDetails: held }) => {
+      const refund = held?.refundDetails;
+      return held && refund && refund.id !== undefined && textForm(refund.id) === id ? [held.id] : [];
+    });
+    await Promise.all(carrying.map((orderId) => this.fetchOrderDetails(orderId)));
     return true;
   }
 }

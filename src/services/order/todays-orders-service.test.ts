@@ -39,7 +39,7 @@ describe('TodaysOrdersService', () => {
     await s.fetchOrder();
     fetchMock.mockResolvedValueOnce(json({ message: 'Server Error' }, 500));
     await s.fetchOrder();
-    expect(s.model.items.map((o) => o.id)).toEqual([1]);
+    expect(s.listModel.items.map((o) => o.id)).toEqual([1]);
     expect(s.assignedStaffIds).toEqual(['4']);
   });
 
@@ -53,5 +53,27 @@ describe('TodaysOrdersService', () => {
     expect(s.shouldAutoFetch).toBe(false);
     await setToken('tok-2');
     expect(s.shouldAutoFetch).toBe(true);
+  });
+
+  it('another account that fails to load today sees none of the orders or staff of the one before', async () => {
+    const s = new TodaysOrdersService();
+    fetchMock.mockResolvedValueOnce(today([order(1, staff(4))]));
+    await s.fetchOrder();
+    await setToken('tok-2');
+    fetchMock.mockResolvedValueOnce(json({ message: 'Server Error' }, 500));
+    await s.fetchOrder();
+    expect([s.model?.items, s.assignedStaffs, s.assignedStaffIds]).toEqual([[], [], []]);
+  });
+
+  it('of overlapping fetches the newest decides, whichever answers last', async () => {
+    const s = new TodaysOrdersService();
+    let older!: (r: Response) => void;
+    fetchMock.mockReturnValueOnce(new Promise<Response>((resolve) => (older = resolve)));
+    const first = s.fetchOrder();
+    fetchMock.mockResolvedValueOnce(today([order(2, staff(5))]));
+    await s.fetchOrder();
+    older(today([order(1, staff(4))]));
+    await first;
+    expect([s.model?.items.map((o) => o.id), s.assignedStaffIds]).toEqual([[2], ['5']]);
   });
 });

@@ -1,12 +1,12 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { NetworkApiServices } from '../../data/network/network-api-services';
-import { commonAuthHeader, getToken } from '../../helper/api-headers';
+import { computed, makeObservable } from 'mobx';
+import type { JsonMap } from '../../data/network/network-api-services';
+import { commonAuthHeader } from '../../helper/api-headers';
 import { AppUrls } from '../../helper/app-urls';
-import { isInvalid } from '../../helper/extension/token-validate-extension';
 import { LocalKeys } from '../../helper/local-keys';
 import { textForm } from '../../models/common/json-fields';
 import { OrderListModel, type Order } from '../../models/order/order-list-model';
 import type { Staff } from '../../models/staff/staff';
+import { PagedListService } from '../common/paged-list-service';
 
 /** Each staff member with an id once, at the place of their first order; ids 7 and "7" are one member. */
 export function assignedStaffOf(orders: readonly Order[]): { staffs: Staff[]; ids: string[] } {
@@ -23,55 +23,49 @@ export function assignedStaffOf(orders: readonly Order[]): { staffs: Staff[]; id
   return { staffs, ids };
 }
 
-/** The orders of today on the home tab (first page only) and the staff assigned to them. */
-export class TodaysOrdersService {
-  orderListModel: OrderListModel | undefined = undefined;
-  fetchToken = '';
-  assignedStaffs: Staff[] = [];
-  assignedStaffIds: string[] = [];
+/**
+ * The orders of today on the home tab (first page only) and the staff assigned to them. The paging base's
+ * rules hold: the newest request's answer decides, and a list of another stored token is dropped first.
+ */
+export class TodaysOrdersService extends PagedListService<Order, OrderListModel> {
+  protected title = () => LocalKeys.orderList;
+  protected firstPageUrl = () => AppUrls.todaysOrdersUrl;
+  protected firstPageHeaders = () => commonAuthHeader();
+  protected readModel = (json: JsonMap) => OrderListModel.fromJson(json);
+  protected emptyModel = () => new OrderListModel();
 
   constructor() {
-    makeAutoObservable(
-      this,
-      { orderListModel: observableRef, assignedStaffs: observableRef, assignedStaffIds: observableRef, fetchToken: false },
-      { autoBind: true },
-    );
+    super();
+    makeObservable<TodaysOrdersService, 'assigned'>(this, { assigned: computed });
   }
 
-  get model(): OrderListModel {
-    return this.orderListModel ?? new OrderListModel();
+  /** The held model, none at first. */
+  get orderListModel(): OrderListModel | undefined {
+    return this.model;
   }
 
-  get shouldAutoFetch(): boolean {
-    return this.orderListModel === undefined || isInvalid(this.fetchToken);
+  private get assigned(): { staffs: Staff[]; ids: string[] } {
+    return assignedStaffOf(this.listModel.items);
+  }
+
+  /** The staff of the held orders, each once. */
+  get assignedStaffs(): Staff[] {
+    return this.assigned.staffs;
+  }
+
+  /** The id texts of `assignedStaffs`, in the same order. */
+  get assignedStaffIds(): string[] {
+    return this.assigned.ids;
   }
 
   /** The held orders of one staff member, by the text of their id. */
   ordersOf(staff: Staff): Order[] {
     const id = textForm(staff.id);
-    return this.model.items.filter((o) => o.staff?.id !== undefined && o.staff.id !== null && textForm(o.staff.id) === id);
+    return this.listModel.items.filter((o) => o.staff?.id !== undefined && o.staff.id !== null && textForm(o.staff.id) === id);
   }
 
-  async fetchOrder(): Promise<void> {
-    this.fetchToken = getToken();
-    const answer = await new NetworkApiServices().getApi(AppUrls.todaysOrdersUrl, LocalKeys.orderList, { headers: commonAuthHeader() });
-    let model: OrderListModel | undefined;
-    try {
-      model = answer === undefined ? undefined : OrderListModel.fromJson(answer);
-    } catch (e) {
-      // an unreadable answer leaves what is held
-      console.debug('orders of today unreadable', e);
-    }
-    runInAction(() => {
-      if (model) {
-        const { staffs, ids } = assignedStaffOf(model.items);
-        this.orderListModel = model;
-        this.assignedStaffs = staffs;
-        this.assignedStaffIds = ids;
-      } else if (answer === undefined && this.orderListModel === undefined) {
-        // no answer: nothing to show, and nothing asked again until a refresh or another token
-        this.orderListModel = new OrderListModel();
-      }
-    });
+  /** Fetches the orders of today; an unreadable answer throws and leaves what is held. */
+  fetchOrder(): Promise<void> {
+    return this.fetchFirstPage();
   }
 }

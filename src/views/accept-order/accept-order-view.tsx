@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { LocalKeys } from '../../helper/local-keys';
 import { navigatorKey } from '../../helper/navigation';
 import { useService } from '../../helper/use-service';
+import type { OrderDetails } from '../../models/order/order-details-model';
 import { OrderDetailsService } from '../../services/order/order-details-service';
 import { Alerts } from '../../utils/components/alerts';
 import { CustomButton } from '../../utils/components/custom-button';
@@ -14,11 +15,9 @@ import { OrderDetailsServiceTile } from '../order-details/components/order-detai
 import { OrderDetailsStaffs } from '../order-details/components/order-details-staffs';
 import '../order-details/order-details-view.css';
 
-/** The order summed up before the provider accepts it. */
-export function AcceptOrderView() {
+/** The order summed up, as it was when the screen opened, before the provider accepts it. */
+export function AcceptOrderView({ details }: { details: OrderDetails }) {
   const service = useService(OrderDetailsService);
-  // built once: the details as they were when the screen opened
-  const [details] = useState(() => service.orderDetailsModel.orderDetails);
   const [alerts] = useState(() => new Alerts());
 
   const accept = async () => {
@@ -27,7 +26,7 @@ export function AcceptOrderView() {
       LocalKeys.areYouSure,
       LocalKeys.accept,
       async () => {
-        if (!(await service.tryAcceptOrder(details?.id, details?.orderId))) return;
+        if (!(await service.tryAcceptOrder(details.id, details.orderId))) return;
         accepted = true;
         navigatorKey.pop();
       },
@@ -41,14 +40,12 @@ export function AcceptOrderView() {
     <IonPage className="od-screen">
       <SubPageHeader title={<h1 className="od-app-title">{LocalKeys.acceptOrder}</h1>} />
       <IonContent>
-        {details && (
-          <div className="od-sections">
-            <OrderDetailsServiceTile details={details} />
-            {details.staff?.fullname !== undefined && <OrderDetailsStaffs staff={details.staff} />}
-            <OrderDetailsEarning details={details} />
-            {details.orderNote !== undefined && details.orderNote !== '' && <OrderDetailsNote note={details.orderNote} tenLines />}
-          </div>
-        )}
+        <div className="od-sections">
+          <OrderDetailsServiceTile details={details} />
+          {details.staff?.fullname !== undefined && <OrderDetailsStaffs staff={details.staff} />}
+          <OrderDetailsEarning details={details} />
+          {details.orderNote !== undefined && details.orderNote !== '' && <OrderDetailsNote note={details.orderNote} tenLines />}
+        </div>
       </IonContent>
       <IonFooter>
         <div className="od-bar">

@@ -32,15 +32,17 @@ export const JobDetailsView = observer(function JobDetailsView() {
   const id = useRouteArguments();
   const service = useService(JobDetailsService);
   const [future, setFuture] = useState<Promise<void>>();
+  // decided when the screen opens: another screen's fetch later does not make this one wait
+  const [mustFetch] = useState(() => service.shouldAutoFetch(id));
 
-  // Fetches when shown for another job than the one held, or after the stored token changed.
+  // Fetches when opened for another job than the one last asked for, or after the stored token changed.
   useEffect(() => {
-    if (service.shouldAutoFetch(id)) setFuture(service.fetchJobDetails(id));
-  }, [service, id]);
+    if (mustFetch) setFuture(service.fetchJobDetails(id));
+  }, [service, id, mustFetch]);
 
   const refresh = useCallback(() => service.fetchJobDetails(id, true), [service, id]);
-  const starting = future === undefined && service.shouldAutoFetch(id);
-  const model = service.jobDetailsModel;
+  const starting = future === undefined && mustFetch;
+  const model = service.jobDetailsFor(id);
   const details = model.jobDetails;
 
   return (
@@ -84,7 +86,7 @@ export const JobDetailsView = observer(function JobDetailsView() {
       </IonContent>
       {details && !starting && (
         <IonFooter>
-          <JobDetailsButtons />
+          <JobDetailsButtons id={id} />
         </IonFooter>
       )}
     </IonPage>

@@ -36,15 +36,17 @@ export const OrderDetailsView = observer(function OrderDetailsView({ id }: { id?
   const service = useService(OrderDetailsService);
   const profile = useService(ProfileInfoService);
   const [future, setFuture] = useState<Promise<void>>();
+  // decided when the screen opens: another screen's fetch later does not make this one wait
+  const [mustFetch] = useState(() => service.shouldAutoFetch(shownId));
 
-  // Fetches when shown for another order than the one held, or after the stored token changed.
+  // Fetches when opened for another order than the one last fetched, or after the stored token changed.
   useEffect(() => {
-    if (service.shouldAutoFetch(shownId)) setFuture(service.fetchOrderDetails(shownId));
-  }, [service, shownId]);
+    if (mustFetch) setFuture(service.fetchOrderDetails(shownId));
+  }, [service, shownId, mustFetch]);
 
   const refresh = useCallback(() => service.fetchOrderDetails(shownId), [service, shownId]);
-  const starting = future === undefined && service.shouldAutoFetch(shownId);
-  const details = service.orderDetailsModel.orderDetails;
+  const starting = future === undefined && mustFetch;
+  const details = service.orderDetailsFor(shownId).orderDetails;
   const providerId = profile.profileInfoModel.userDetails?.id;
   const note = details?.orderNote;
 
@@ -60,7 +62,7 @@ export const OrderDetailsView = observer(function OrderDetailsView({ id }: { id?
               <div className="od-sections">
                 {details.service && <OrderDetailsServiceTile details={details} />}
                 {details.job && <OrderDetailsJobTile job={details.job} />}
-                <OrderDetailsClientTile />
+                <OrderDetailsClientTile client={details.client} />
                 <OrderDateSchedule date={details.date} schedule={details.schedule} />
                 <OrderDetailsAddress address={details.subOrderLocations} />
                 <OrderDetailsPhone phone={textFormOrNone(details.subOrderLocations?.phone)} />
@@ -70,7 +72,7 @@ export const OrderDetailsView = observer(function OrderDetailsView({ id }: { id?
                 <OrderDetailsEarning details={details} />
                 {details.staff && <OrderDetailsStaffs staff={details.staff} />}
                 {details.refundDetails && <OrderRefundRequest refund={details.refundDetails} />}
-                <OrderCompleteRequests />
+                <OrderCompleteRequests requests={details.orderCompleteRequest} />
               </div>
             )}
           </CustomFutureWidget>

@@ -6,17 +6,17 @@ import { SendOfferToJobButton } from './components/send-offer-to-job-button';
 import { SendOfferToJobFields } from './components/send-offer-to-job-fields';
 import './send-offer-to-job-view.css';
 
-/** The offer form of the held job: an amount within its budget and a cover letter. */
-export function SendOfferToJobView() {
+/** The offer form of the job `jobId`: an amount within its budget and a cover letter. */
+export function SendOfferToJobView({ jobId }: { jobId: unknown }) {
   return (
     <IonPage className="so-screen">
       <SubPageHeader title={<h1 className="so-title">{LocalKeys.sendAnOffer}</h1>} />
       <IonContent className="so-content">
         <div className="so-band" />
-        <SendOfferToJobFields />
+        <SendOfferToJobFields jobId={jobId} />
       </IonContent>
       <IonFooter>
-        <SendOfferToJobButton />
+        <SendOfferToJobButton jobId={jobId} />
       </IonFooter>
     </IonPage>
   );

@@ -45,7 +45,7 @@ const orderIdOf = (order: Order) => order.id;
 /** "Order's scheduled for Today" with a row of today's orders, or the empty text. */
 export const HomeOrderInProgress = observer(function HomeOrderInProgress() {
   const service = useService(TodaysOrdersService);
-  const orders = service.model.items;
+  const orders = service.listModel.items;
   const keys = useRowKeys(orderIdOf).keysOf(orders);
   return (
     <section className="home-section" aria-labelledby="home-todays-heading">

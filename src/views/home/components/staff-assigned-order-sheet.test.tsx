@@ -18,7 +18,7 @@ describe('StaffAssignedOrderSheet', () => {
     bindWidgetHandles();
     const registry = new ServiceRegistry(Providers.providers);
     const service = registry.get(TodaysOrdersService);
-    runInAction(() => (service.orderListModel = orders([[1, 7, 'Road 1'], [2, 9, 'Road 2'], [3, '7', 'Road 3']])));
+    runInAction(() => (service.model = orders([[1, 7, 'Road 1'], [2, 9, 'Road 2'], [3, '7', 'Road 3']])));
     render(
       <RegistryContext.Provider value={registry}>
         <StaffAssignedOrderSheet staff={new Staff(7, 'Hana Yusuf')} onOpenOrder={() => undefined} />
@@ -26,7 +26,7 @@ describe('StaffAssignedOrderSheet', () => {
     );
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Road 1', 'Road 3']);
     act(() => {
-      runInAction(() => (service.orderListModel = orders([[4, 9, 'Road 4'], [5, 7, 'Road 5']])));
+      runInAction(() => (service.model = orders([[4, 9, 'Road 4'], [5, 7, 'Road 5']])));
     });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Road 5']);
   });

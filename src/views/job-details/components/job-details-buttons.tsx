@@ -10,10 +10,10 @@ import { JobDetailsViewModel } from '../../../view-models/job-details/job-detail
 const SendOfferToJobView = lazyScreen(() => import('../../send-offer-to-job/send-offer-to-job-view'));
 
 /** The bottom bar: "Send an Offer", enabled until the provider has an offer on the job. */
-export const JobDetailsButtons = observer(function JobDetailsButtons() {
-  const model = useService(JobDetailsService).jobDetailsModel;
+export const JobDetailsButtons = observer(function JobDetailsButtons({ id }: { id: unknown }) {
+  const model = useService(JobDetailsService).jobDetailsFor(id);
   const open = () => {
-    void navigatorKey.toPage(<SendOfferToJobView />, { prepare: () => JobDetailsViewModel.dispose() });
+    void navigatorKey.toPage(<SendOfferToJobView jobId={id} />, { prepare: () => JobDetailsViewModel.dispose() });
   };
   return (
     <div className="jd-bottom-bar">

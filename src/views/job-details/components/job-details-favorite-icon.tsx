@@ -7,7 +7,7 @@ import { JobFavoriteHeart } from '../../job-list/components/job-favorite-heart';
 
 /** The heart of the shown job; nothing while no details are held. */
 export const JobDetailsFavoriteIcon = observer(function JobDetailsFavoriteIcon({ id }: { id: unknown }) {
-  const details = useService(JobDetailsService).jobDetailsModel.jobDetails;
+  const details = useService(JobDetailsService).jobDetailsFor(id).jobDetails;
   if (!details) return null;
   // the stored copy: no slug and no creation date
   const job = () => new Job(details.id, details.category, details.title, undefined, details.budget, undefined, details.jobLocation);

@@ -1,14 +1,11 @@
 import type { CSSProperties } from 'react';
-import { observer } from 'mobx-react-lite';
 import { getCompleteRequestStatusColor, getCompleteRequestText } from '../../../helper/extension/order-status-extension';
 import { timeAgo } from '../../../helper/extension/relative-time';
 import { LocalKeys } from '../../../helper/local-keys';
-import { useService } from '../../../helper/use-service';
-import { OrderDetailsService } from '../../../services/order/order-details-service';
+import type { OrderCompleteRequest } from '../../../models/order/complete-request-history-list-model';
 
 /** The completion requests sent for the order, the last one first, each in its status colour. */
-export const OrderCompleteRequests = observer(function OrderCompleteRequests() {
-  const requests = useService(OrderDetailsService).orderDetailsModel.orderDetails?.orderCompleteRequest ?? [];
+export function OrderCompleteRequests({ requests }: { requests: readonly OrderCompleteRequest[] }) {
   if (requests.length === 0) return null;
   return (
     <section className="od-card" aria-label={LocalKeys.requestHistory}>
@@ -35,4 +32,4 @@ export const OrderCompleteRequests = observer(function OrderCompleteRequests() {
       </ol>
     </section>
   );
-});
+}

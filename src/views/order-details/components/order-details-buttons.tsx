@@ -51,7 +51,7 @@ export const OrderDetailsButtons = observer(function OrderDetailsButtons({ detai
             buttonColor: RED,
           }),
       };
-      filled = { text: LocalKeys.acceptOrder, onPressed: () => void navigatorKey.toPage(<AcceptOrderView />) };
+      filled = { text: LocalKeys.acceptOrder, onPressed: () => void navigatorKey.toPage(<AcceptOrderView details={details} />) };
       break;
     case '1':
       outlined = {
@@ -82,7 +82,7 @@ export const OrderDetailsButtons = observer(function OrderDetailsButtons({ detai
           void navigatorKey.toPage(<SubmitReviewView />, {
             prepare: () => {
               SubmitReviewViewModel.dispose();
-              SubmitReviewViewModel.instance.order.value = service.orderDetailsModel.orderDetails;
+              SubmitReviewViewModel.instance.order.value = details;
             },
           }),
       };

@@ -7,7 +7,6 @@ import { useService } from '../../../helper/use-service';
 import { ChatModel } from '../../../models/chat/chat-model';
 import type { Client } from '../../../models/job/client';
 import type { ProfileInfoModel } from '../../../models/profile/profile-info-model';
-import { OrderDetailsService } from '../../../services/order/order-details-service';
 import { ProfileInfoService } from '../../../services/profile/profile-info-service';
 import { CustomNetworkImage } from '../../../utils/components/custom-network-image';
 
@@ -25,8 +24,7 @@ function chatWith(client: Client, profile: ProfileInfoModel): ChatModel {
 }
 
 /** The client: avatar, name and rating; a button opens the conversation with them while a profile is held. */
-export const OrderDetailsClientTile = observer(function OrderDetailsClientTile() {
-  const client = useService(OrderDetailsService).orderDetailsModel.orderDetails?.client;
+export const OrderDetailsClientTile = observer(function OrderDetailsClientTile({ client }: { client: Client | undefined }) {
   const profile = useService(ProfileInfoService);
   if (!client) return null;
   return (

@@ -6,7 +6,7 @@ import { CustomButton } from '../../../utils/components/custom-button';
 import { JobDetailsViewModel } from '../../../view-models/job-details/job-details-view-model';
 
 /** The bar with "Send Offer"; presses are ignored while the offer is being sent. */
-export const SendOfferToJobButton = observer(function SendOfferToJobButton() {
+export const SendOfferToJobButton = observer(function SendOfferToJobButton({ jobId }: { jobId: unknown }) {
   const service = useService(JobDetailsService);
   const vm = JobDetailsViewModel.instance;
   return (
@@ -15,7 +15,7 @@ export const SendOfferToJobButton = observer(function SendOfferToJobButton() {
         text={LocalKeys.sendOffer}
         height={40}
         isLoading={vm.sending.value}
-        onPressed={() => void vm.trySendingOffer(service.jobDetailsModel.jobDetails?.id)}
+        onPressed={() => void vm.trySendingOffer(service.jobDetailsFor(jobId).jobDetails?.id)}
       />
     </div>
   );

@@ -8,9 +8,9 @@ import { AppForm } from '../../../utils/components/form';
 import { offerAmountError, JobDetailsViewModel } from '../../../view-models/job-details/job-details-view-model';
 import { JobDetailsTitleBudget } from '../../job-details/components/job-details-title-budget';
 
-/** The held job's header, the amount (within the budget) and the cover letter. */
-export const SendOfferToJobFields = observer(function SendOfferToJobFields() {
-  const details = useService(JobDetailsService).jobDetailsModel.jobDetails;
+/** The job's header, the amount (within its budget) and the cover letter. */
+export const SendOfferToJobFields = observer(function SendOfferToJobFields({ jobId }: { jobId: unknown }) {
+  const details = useService(JobDetailsService).jobDetailsFor(jobId).jobDetails;
   const vm = JobDetailsViewModel.instance;
   const budget = details?.budget ?? 0;
   return (
