@@ -42,12 +42,15 @@ export class HeldRecords<R> {
 
   /** The record held for `id`; none while none is held, or when it was fetched under another token. */
   get(id: unknown): R | undefined {
-    return isInvalid(this.token) ? undefined : this.records.get(textForm(id));
+    // read first, so that an observer follows the record also while none is held yet
+    const held = this.records.get(textForm(id));
+    return isInvalid(this.token) ? undefined : held;
   }
 
   /** The records held under the stored token. */
   all(): R[] {
-    return isInvalid(this.token) ? [] : [...this.records.values()];
+    const held = [...this.records.values()];
+    return isInvalid(this.token) ? [] : held;
   }
 
   /** True when `id` was the last one asked for, under the stored token. */

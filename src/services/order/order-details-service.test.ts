@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { setToken } from '../../helper/api-headers';
 import { AppUrls } from '../../helper/app-urls';
@@ -102,6 +103,16 @@ describe('fetchOrderDetails', () => {
       await Promise.all([a, b]);
       expect(status(s)).toBe('1');
     }
+  });
+
+  it('a reader that looked before anything was fetched is told when the details arrive', async () => {
+    const s = new OrderDetailsService();
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(s.orderDetailsFor(15).orderDetails?.id));
+    fetchMock.mockResolvedValueOnce(details(15));
+    await s.fetchOrderDetails(15);
+    stop();
+    expect(seen.at(-1)).toBe(15);
   });
 
   it('what was held under another stored token is not shown and is dropped by the next fetch', async () => {
