@@ -51,6 +51,16 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** A push message for the order `id` arrives and its notification is tapped. */
+export async function tapOrderPush(page: Page, id: string): Promise<void> {
+  const shown = await page.evaluate(async (identify) => {
+    const tav = window.__tav!;
+    await tav.messaging.receive({ type: 'order', identify, id: '5', title: 'Order update', body: `Order #${identify}` });
+    return tav.localNotifications.shown.at(-1)!.id;
+  }, id);
+  await page.evaluate((n) => window.__tav!.localNotifications.tap(n), shown);
+}
+
 export async function storedSecret(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`capacitor-storage_${k}`), key);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, type FakeApi } from './fixtures';
-import { screen, signIn, startPastIntro, tab, toast } from './app-driver';
+import { screen, signIn, startPastIntro, tab, tapOrderPush, toast } from './app-driver';
 
 const DETAILS = '/api/v1/job/details/';
 const OFFER = '/api/v1/job/offer-create';
@@ -201,5 +201,23 @@ test.describe('offer form', () => {
     await send(page).click();
     await expect(offerForm(page).getByRole('alert')).toHaveText('Offer Amount should be less then job budget.');
     expect(await offers(api)).toHaveLength(1);
+  });
+
+  test('a job under another job shows its own job again, without asking again', async ({ page, api }) => {
+    await signedIn(page);
+    await openJob(page, 7);
+    await expect(details(page).getByRole('heading', { name: 'Fix a leaking kitchen tap before the weekend' })).toBeVisible();
+    // an order from a push, and the job it came from
+    await tapOrderPush(page, '2391');
+    const order = page.locator('.od-screen:not(.ion-page-hidden)').last();
+    await order.locator('.od-job-tile').click();
+    await expect(details(page).getByRole('heading', { name: 'Move-out cleaning of a three-room flat' })).toBeVisible();
+    await back(page);
+    await expect(order.getByRole('heading', { name: '#2391' })).toBeVisible();
+    await back(page);
+    await expect(details(page).getByRole('heading', { name: 'Fix a leaking kitchen tap before the weekend' })).toBeVisible();
+    await expect(details(page).getByRole('heading', { name: 'Move-out cleaning of a three-room flat' })).toHaveCount(0);
+    await expect(sendAnOffer(page)).toBeEnabled();
+    expect(await detailRequests(api)).toEqual(['7', '7391']);
   });
 });

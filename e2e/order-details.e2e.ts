@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, type FakeApi } from './fixtures';
-import { DEMO_EMAIL, DEMO_PASSWORD, screen, signIn, startPastIntro, toast } from './app-driver';
+import { DEMO_EMAIL, DEMO_PASSWORD, screen, signIn, startPastIntro, tapOrderPush, toast } from './app-driver';
 import { channelOf, conversation, subscriptionCount } from './chat-driver';
 
 const DETAILS = '/api/v1/provider/orders/details/';
@@ -301,14 +301,7 @@ test.describe('order details', () => {
 
   test('a tapped order push opens the order; the same order again asks nothing; a failed fetch, then a pull', async ({ page, api }) => {
     await signedIn(page);
-    const push = async (id: string) => {
-      const shown = await page.evaluate(async (identify) => {
-        const tav = window.__tav!;
-        await tav.messaging.receive({ type: 'order', identify, id: '5', title: 'Order update', body: `Order #${identify}` });
-        return tav.localNotifications.shown.at(-1)!.id;
-      }, id);
-      await page.evaluate((n) => window.__tav!.localNotifications.tap(n), shown);
-    };
+    const push = (id: string) => tapOrderPush(page, id);
     await push('2401');
     await expect(orderScreen(page).getByRole('heading', { name: '#2401' })).toBeVisible();
     await expect(orderScreen(page).locator('.od-service-tile')).toContainText('Deep Home Cleaning');
@@ -360,5 +353,46 @@ test.describe('order details', () => {
     await conversation(page).getByRole('button', { name: 'Back' }).click();
     await expect(orderScreen(page).getByRole('heading', { name: '#2401' })).toBeVisible();
     await expect.poll(() => subscriptionCount(channelOf(501))).toBe(0);
+  });
+
+  test('an order under another one from a push shows its own record again, without asking again', async ({ page, api }) => {
+    await signedIn(page);
+    await tapOrderPush(page, '2401');
+    await expect(orderScreen(page).locator('.od-service-tile')).toContainText('Deep Home Cleaning');
+    await tapOrderPush(page, '2400');
+    await expect(orderScreen(page).getByRole('heading', { name: '#2400' })).toBeVisible();
+    await expect(orderScreen(page).locator('.od-service-tile')).toContainText('Kitchen & Oven Cleaning');
+    await page.evaluate(() => window.__tav!.nav.pop());
+    await expect(orderScreen(page).getByRole('heading', { name: '#2401' })).toBeVisible();
+    await expect(orderScreen(page).locator('.od-service-tile')).toContainText('Deep Home Cleaning');
+    await expect(orderScreen(page).locator('.od-service-tile .order-chip').first()).toHaveText('Pending');
+    await expect(bar(page).locator('ion-button')).toHaveText(['Decline', 'Accept Order']);
+    // the action bar acts on the order of its own screen
+    await bar(page).getByRole('button', { name: 'Accept Order' }).click();
+    const accept = page.locator('.od-screen:not(.ion-page-hidden)').last();
+    await expect(accept.getByRole('heading', { name: 'Accept Order' })).toBeVisible();
+    await expect(accept.locator('.od-service-tile')).toContainText('Deep Home Cleaning');
+    expect(await detailRequests(api, 2401)).toHaveLength(1);
+  });
+
+  test('an action answered after another order opened changes only its own order', async ({ page, api }) => {
+    await signedIn(page);
+    await openOrder(page, 2400);
+    await expect(orderScreen(page).locator('.od-service-tile .order-chip').first()).toHaveText('Accepted');
+    await api.script({ method: 'POST', path: '/api/v1/provider/orders/change-status-cancel', delayMs: 2500 });
+    await bar(page).getByRole('button', { name: 'Cancel Order' }).click();
+    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await expect(dialog(page).locator('.app-dialog-card')).toHaveAttribute('aria-busy', 'true');
+    await tapOrderPush(page, '2401');
+    await expect(orderScreen(page).getByRole('heading', { name: '#2401' })).toBeVisible();
+    await expect(toast(page)).toHaveText('Order cancelled successfully');
+    await expect(dialog(page)).toBeHidden();
+    await expect(orderScreen(page).getByRole('heading', { name: '#2401' })).toBeVisible();
+    await expect(orderScreen(page).locator('.od-service-tile .order-chip').first()).toHaveText('Pending');
+    await expect(bar(page).locator('ion-button')).toHaveText(['Decline', 'Accept Order']);
+    await page.evaluate(() => window.__tav!.nav.pop());
+    await expect(orderScreen(page).getByRole('heading', { name: '#2400' })).toBeVisible();
+    await expect(orderScreen(page).locator('.od-service-tile .order-chip').first()).toHaveText('Canceled');
+    await expect(bar(page)).toHaveCount(0);
   });
 });
