@@ -126,6 +126,8 @@ test.describe('service area', () => {
 
 test.describe('service area: answers that must not change the form', () => {
   test('a refused reverse geocode keeps the typed address and the held location, not an earlier visit\'s', async ({ page, api }) => {
+    // two visits of the screen and two camera rests
+    test.setTimeout(60_000);
     await signedInHome(page);
     await openServiceArea(page);
     await expect(screen(page).locator('[data-memory-map="service-area-map"]')).toHaveCount(1);
