@@ -1,16 +1,27 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { MAX_WORKERS, PORTS_PER_WORKER, workerPorts } from './e2e/worker-stack';
 
-// E2E_PORT_BASE lets several checkouts run their browser tests side by side
-const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4790);
-const APP_PORT = PORT_BASE;
-const API_PORT = PORT_BASE + 1;
-// the real-time peer: WebSocket and HTTP API here, its metrics and discovery on the next two ports
-const REALTIME_PORT = PORT_BASE + 2;
-// the normal build (the real platform adapters, no test hooks) for the *.normal-build.ts tests
-const NORMAL_APP_PORT = PORT_BASE + 5;
-process.env.E2E_API_URL = `http://127.0.0.1:${API_PORT}`;
-process.env.E2E_REALTIME_PORT = String(REALTIME_PORT);
+// E2E_PORT_BASE lets several checkouts run their browser tests side by side. Each worker takes a block of ten
+// ports from it for its own fake API and real-time peer (e2e/worker-stack.ts), so up to fifteen workers fit a
+// checkout's 150 ports; the one test build is made for the first block's addresses and served on the base.
+const ports = workerPorts();
+const { built } = ports;
+// the normal build (the real platform adapters, no test hooks) for the *.normal-build.ts tests, on the second
+// block's app port, which no worker uses; it is made for the same first-block addresses
+const NORMAL_APP_PORT = built.app + PORTS_PER_WORKER;
+// for tests that read the addresses from the environment: this worker's own (the config is read in each worker)
+process.env.E2E_API_URL = ports.apiUrl;
+process.env.E2E_REALTIME_PORT = String(ports.realtime);
+
+/**
+ * Half the cores, rounded up (8 on 15 cores, 4 on 8): a test keeps about two busy, its browser and its servers.
+ * `--workers` sets fewer on a busy machine, or more, up to the fifteen that have ports.
+ */
+export function defaultWorkers(cores: number): number {
+  return Math.max(1, Math.min(MAX_WORKERS, Math.ceil(cores / 2)));
+}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -24,16 +35,17 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // one fake API serves every test: run them one at a time
-  workers: 1,
-  fullyParallel: false,
-  retries: process.env.CI ? 1 : 0,
+  // each worker has its own fake API and peer (the `workerBackends` fixture): tests share nothing
+  workers: defaultWorkers(availableParallelism()),
+  fullyParallel: true,
+  // a test that passes only on a second try is a fault to mend
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    baseURL: `http://127.0.0.1:${built.app}`,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
@@ -52,40 +64,29 @@ export default defineConfig({
     { name: 'test-build', testMatch: '**/*.e2e.ts' },
     { name: 'normal-build', testMatch: '**/*.normal-build.ts', use: { baseURL: `http://127.0.0.1:${NORMAL_APP_PORT}` } },
   ],
+  // the builds for the first block's fake API and peer; each worker's browser sends those addresses to its own
   webServer: [
     {
-      command: `npx tsx e2e/realtime-peer/serve.ts --port ${REALTIME_PORT}`,
-      url: `http://127.0.0.1:${REALTIME_PORT}/`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `npx tsx e2e/fake-api/serve.ts --port ${API_PORT} --realtime-port ${REALTIME_PORT}`,
-      url: `http://127.0.0.1:${API_PORT}/__control/log`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
+      command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --host 127.0.0.1 --port ${built.app} --strictPort --bypass-lock`,
       env: {
-        VITE_BASE_URL: `http://127.0.0.1:${API_PORT}`,
-        VITE_MAPS_HOST: `http://127.0.0.1:${API_PORT}/maps-web`,
+        VITE_BASE_URL: `http://127.0.0.1:${built.api}`,
+        VITE_MAPS_HOST: `http://127.0.0.1:${built.api}/maps-web`,
         VITE_REALTIME_HOST: '127.0.0.1',
-        VITE_REALTIME_PORT: String(REALTIME_PORT),
+        VITE_REALTIME_PORT: String(built.realtime),
         VITE_REALTIME_TLS: 'false',
       },
-      url: `http://127.0.0.1:${APP_PORT}`,
+      url: `http://127.0.0.1:${built.app}`,
       reuseExistingServer: false,
       timeout: 120_000,
     },
     {
       command: `npx vite build --logLevel warn --outDir dist-normal && npx vite preview --outDir dist-normal --host 127.0.0.1 --port ${NORMAL_APP_PORT} --strictPort --bypass-lock`,
       env: {
-        VITE_BASE_URL: `http://127.0.0.1:${API_PORT}`,
-        VITE_MAPS_HOST: `http://127.0.0.1:${API_PORT}/maps-web`,
+        VITE_BASE_URL: `http://127.0.0.1:${built.api}`,
+        VITE_MAPS_HOST: `http://127.0.0.1:${built.api}/maps-web`,
         VITE_MAPS_API_KEY: 'fake-maps-key',
         VITE_REALTIME_HOST: '127.0.0.1',
-        VITE_REALTIME_PORT: String(REALTIME_PORT),
+        VITE_REALTIME_PORT: String(built.realtime),
         VITE_REALTIME_TLS: 'false',
       },
       url: `http://127.0.0.1:${NORMAL_APP_PORT}`,

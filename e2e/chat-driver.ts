@@ -2,9 +2,10 @@ import { expect, type Page } from '@playwright/test';
 import { PEER_APP } from './fake-api/seed/messaging.ts';
 import { peerClient } from './fake-api/support/realtime.ts';
 import { API } from './fixtures';
+import { workerPorts } from './worker-stack';
 import { screen, signIn, startPastIntro } from './app-driver';
 
-const peer = peerClient({ host: '127.0.0.1', port: Number(process.env.E2E_REALTIME_PORT ?? 4792) });
+const peer = peerClient({ host: '127.0.0.1', port: workerPorts().realtime });
 
 export const PROVIDER_ID = 27;
 export const channelOf = (clientId: number) => `private-livechat-client-channel.${PROVIDER_ID}.${clientId}`;

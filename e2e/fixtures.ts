@@ -1,7 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { browserRouting, startBackends, stopAll, workerPorts } from './worker-stack';
 
-export const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:4791';
+/** This worker's own fake API. */
+export const API = workerPorts().apiUrl;
 
 export interface ScriptedAnswer {
   method?: string;
@@ -112,11 +114,29 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   }, values);
 }
 
-export const test = base.extend<{ api: FakeApi }>({
+export const test = base.extend<{ api: FakeApi }, { workerBackends: void }>({
+  // each worker's tests talk to a fake API and a real-time peer of its own
+  workerBackends: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
+    async ({}, use, workerInfo) => {
+      const running = await startBackends(workerPorts(workerInfo.parallelIndex));
+      await use();
+      await stopAll(running);
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  // and its browser sends the test build's addresses of those two there
+  launchOptions: [
+    async ({ launchOptions }, use, workerInfo) => {
+      const routing = browserRouting(workerPorts(workerInfo.parallelIndex));
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), ...routing] });
+    },
+    { scope: 'worker' },
+  ],
   // every test starts from the seeded data, whether or not it scripts the fake itself
   api: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
-    async ({}, use) => {
+    async ({ workerBackends }, use) => {
+      void workerBackends;
       const api = new FakeApi();
       await api.reset();
       await use(api);
