@@ -49,6 +49,8 @@ export default defineConfig({
     compileHints([...startUpGroupNames, 'intro-view']),
   ],
   server: { host: '127.0.0.1' },
+  // the development server's pre-bundled @ionic/react gets the same rewrite as the build (the modal needs its export)
+  optimizeDeps: { rolldownOptions: { plugins: [pureIonic()] } },
   build: {
     target: 'es2022',
     manifest: true,
