@@ -187,6 +187,74 @@ test.describe('service area: answers that must not change the form', () => {
   });
 });
 
+type Pixel = { x: number; y: number };
+
+/** The colours and opacity of the page at points of the viewport, drawn without any background of the browser's own. */
+async function pixels(page: Page, points: Pixel[]): Promise<number[][]> {
+  const shot = await page.screenshot({ omitBackground: true });
+  return page.evaluate(
+    async ([png, pts]) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const scale = img.width / innerWidth;
+      return pts.map((p) => Array.from(ctx.getImageData(Math.round(p.x * scale), Math.round(p.y * scale), 1, 1).data));
+    },
+    [shot.toString('base64'), points] as const,
+  );
+}
+
+test.describe('service area: a map drawn under the page (Android)', () => {
+  for (const dark of [false, true]) {
+    test(`the page lets the map through only where and while it shows${dark ? ', dark theme' : ''}`, async ({ page }) => {
+      test.setTimeout(60_000);
+      await signedInHome(page);
+      await page.evaluate((d) => {
+        window.__tav!.maps.seeThrough = true;
+        document.documentElement.classList.toggle('ion-palette-dark', d);
+      }, dark);
+      await openServiceArea(page);
+      await expect(screen(page).locator('[data-memory-map="service-area-map"]')).toHaveCount(1);
+      await page.waitForTimeout(500);
+      const { block, pageColour, bar } = await page.evaluate(() => {
+        const r = document.querySelector('.ion-page:not(.ion-page-hidden) .map-choose-block')!.getBoundingClientRect();
+        const hex = getComputedStyle(document.documentElement).getPropertyValue('--app-page-background').trim();
+        const footer = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-footer')].at(-1)!.getBoundingClientRect();
+        return {
+          block: { left: r.left, top: r.top, width: r.width, height: r.height },
+          pageColour: [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)),
+          bar: { x: footer.left + 4, y: footer.top + 4 },
+        };
+      });
+      const mid = block.top + block.height / 2;
+      const [hole, corner, gutter, header, footer] = await pixels(page, [
+        { x: block.left + 16, y: mid },
+        { x: block.left + 2, y: block.top + 2 },
+        { x: block.left - 10, y: mid },
+        { x: 200, y: 10 },
+        bar,
+      ]);
+      expect(hole[3]).toBe(0);
+      // the rounded corner, the gutter beside the map, the app bar and the bottom bar keep their colours
+      expect(corner[3]).toBe(255);
+      expect(gutter).toEqual([...pageColour, 255]);
+      expect(header[3]).toBe(255);
+      expect(footer[3]).toBe(255);
+
+      await back(page);
+      await expect(screen(page).locator('ion-title', { hasText: 'Personal Information' })).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(page.locator('[data-map-through]')).toHaveCount(0);
+      expect((await pixels(page, [{ x: block.left + 16, y: mid }]))[0][3]).toBe(255);
+    });
+  }
+});
+
 test.describe('location chooser', () => {
   test('search, a suggestion, its reverse geocode and "Use This Location"; back leaves the form', async ({ page, api }) => {
     await signedInHome(page);

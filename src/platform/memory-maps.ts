@@ -1,5 +1,6 @@
 import type { Geolocation } from './geolocation';
 import type { CameraTarget, MapCamera, MapController, MapCreateOptions, MapMarker, Maps } from './maps';
+import { holdSeeThrough } from './see-through';
 
 /** An in-memory map: it draws no tiles, keeps its camera and reports camera stops as a real map does. */
 export class MemoryMap implements MapController {
@@ -13,6 +14,7 @@ export class MemoryMap implements MapController {
   constructor(
     readonly options: MapCreateOptions,
     private readonly geolocation: Geolocation,
+    private readonly seeThrough: () => void = () => undefined,
   ) {
     this.camera = { ...options.camera };
   }
@@ -66,6 +68,7 @@ export class MemoryMap implements MapController {
 
   destroy(): Promise<void> {
     this.destroyed = true;
+    this.seeThrough();
     this.options.element.querySelectorAll('.memory-map-marker').forEach((b) => b.remove());
     this.options.element.removeAttribute('data-memory-map');
     return Promise.resolve();
@@ -85,12 +88,14 @@ export class MemoryMaps implements Maps {
   readonly maps: MemoryMap[] = [];
   /** While true, creating a map fails as a map without key or network does. */
   failCreate = false;
+  /** While true, a created map makes the page let it through, as a native map under the web view needs (Android). */
+  seeThrough = false;
 
   constructor(private readonly geolocation: Geolocation) {}
 
   create(options: MapCreateOptions): Promise<MapController> {
     if (this.failCreate) return Promise.reject(new Error('the map could not be created'));
-    const map = new MemoryMap(options, this.geolocation);
+    const map = new MemoryMap(options, this.geolocation, this.seeThrough ? holdSeeThrough(options.element) : undefined);
     options.element.setAttribute('data-memory-map', options.id);
     this.maps.push(map);
     return Promise.resolve(map);
