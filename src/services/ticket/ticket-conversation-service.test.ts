@@ -61,6 +61,44 @@ describe('TicketConversationService', () => {
   });
 });
 
+describe('a ticket conversation that fails to load', () => {
+  it.each([
+    ['a failed request', () => json({ message: 'Server Error' }, 500), 'Message: Server Error'],
+    ['null details', () => json({ ticket_details: null, messages: [] }), 'Message: Something went wrong!'],
+    ['a field of the wrong kind', () => json({ ticket_details: { id: 5, department_id: 2 }, messages: [] }), 'Message: Something went wrong!'],
+    ['a portal page', () => new Response('<html>Wi-Fi</html>', { status: 200, headers: { 'content-type': 'text/html' } }), 'Message: Something went wrong!'],
+  ])('%s is said and flagged; a retry loads the same ticket and Send then works', async (_name, answer, shown) => {
+    const s = new TicketConversationService();
+    const vm = new TicketConversationViewModel();
+    fetchMock.mockResolvedValueOnce(answer());
+    await expect(s.fetchSingleTickets(5)).resolves.toBeUndefined();
+    expect([s.loadFailed, kit.toasts.shown]).toEqual([true, [shown]]);
+    fetchMock.mockResolvedValueOnce(page(5, 2));
+    await s.retry();
+    expect(fetchMock.mock.calls[1][0]).toBe(`${AppUrls.fetchTicketConversationUrl}/5`);
+    expect([s.loadFailed, s.ticketDetails?.id, s.messages]).toEqual([false, 5, expect.any(Array)]);
+    vm.message.setText('Any news?');
+    fetchMock.mockResolvedValueOnce(json({ ticket_message_lists: [{ id: 9, message: 'Any news?' }] }));
+    await vm.trySendingMessage(s);
+    expect([vm.message.text, s.messages[0].id]).toEqual(['', 9]);
+  });
+
+  it('a reply whose stored record cannot be read clears the box and shows the newest page', async () => {
+    const s = new TicketConversationService();
+    const vm = new TicketConversationViewModel();
+    fetchMock.mockResolvedValueOnce(page(5, 2));
+    await s.fetchSingleTickets(5);
+    vm.message.setText('Any news?');
+    fetchMock
+      .mockResolvedValueOnce(json({ ticket_message_lists: [{ id: 9, message: 'Any news?', notify: 0 }] }))
+      .mockResolvedValueOnce(json({ ticket_details: { id: 5 }, messages: [{ id: 9, message: 'Any news?' }, ...messages(5, 2)] }));
+    await vm.trySendingMessage(s);
+    expect(vm.message.text).toBe('');
+    await expect.poll(() => s.messages.map((m) => m.id)).toEqual([501, 500, 9]);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('TicketConversationViewModel', () => {
   it('a press of Send before the ticket is loaded sends nothing; a failed reply keeps the text and the file', async () => {
     const s = new TicketConversationService();

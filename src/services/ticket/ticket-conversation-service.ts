@@ -4,6 +4,7 @@ import { multipartRequest } from '../../data/network/multipart-request';
 import { acceptJsonAuthHeader } from '../../helper/api-headers';
 import { AppUrls, isOnConfiguredServer, urlPart } from '../../helper/app-urls';
 import { LocalKeys } from '../../helper/local-keys';
+import { showToast } from '../../helper/extension/show-toast-extension';
 import { isJsonObject, listOrNone, textForm } from '../../models/common/json-fields';
 import { TicketMessage, TicketMessagesModel, type TicketDetails } from '../../models/ticket/ticket-messages-model';
 
@@ -40,14 +41,18 @@ export class TicketConversationService {
   loadingMore = false;
   /** Redraws on a keystroke of the reply field. */
   private redraws = 0;
+  /** Whether the first page of the open ticket failed or could not be read. */
+  loadFailed = false;
   /** Bumped by each opening and each leaving: answers for an earlier one are dropped. */
   private generation = 0;
+  private openedId: unknown = undefined;
 
   constructor() {
     makeObservable<TicketConversationService, 'apply' | 'redraws'>(this, {
       messages: observableRef,
       ticketDetails: observableRef,
       endFlag: observable,
+      loadFailed: observable,
       nextPageUrl: observable,
       loadingMore: observable,
       redraws: observable,
@@ -59,19 +64,41 @@ export class TicketConversationService {
     fn();
   }
 
-  /** Loads the first page of the ticket `id`; an answer that comes after another opening or a leaving is dropped. */
+  /**
+   * Loads the first page of the ticket `id`; an answer that comes after another opening or a leaving is dropped.
+   * A failed answer, or one without the ticket's details, sets `loadFailed` (an unreadable one is said under the
+   * title); `retry` asks again.
+   */
   async fetchSingleTickets(id: unknown): Promise<void> {
     const generation = ++this.generation;
+    this.openedId = id;
+    this.apply(() => (this.loadFailed = false));
     const url = `${AppUrls.fetchTicketConversationUrl}/${urlPart(textForm(id))}`;
     const json = await new NetworkApiServices().getApi(url, LocalKeys.message, { headers: acceptJsonAuthHeader() });
-    if (!json || generation !== this.generation) return;
-    const page = TicketMessagesModel.fromJson(json);
+    if (generation !== this.generation) return;
+    let page: TicketMessagesModel | undefined;
+    try {
+      page = json && TicketMessagesModel.fromJson(json);
+    } catch (e) {
+      console.debug('ticket conversation unreadable', e);
+    }
+    if (!page?.ticketDetails) {
+      if (json) showToast(`${LocalKeys.message}: ${LocalKeys.somethingWentWrong}`);
+      this.apply(() => (this.loadFailed = true));
+      return;
+    }
+    const { messages, ticketDetails } = page;
     this.apply(() => {
-      this.messages = [...page.messages].reverse();
-      this.ticketDetails = page.ticketDetails;
+      this.messages = [...messages].reverse();
+      this.ticketDetails = ticketDetails;
       this.nextPageUrl = nextPageOf(page);
-      if (page.messages.length < FULL_PAGE) this.endFlag = true;
+      if (messages.length < FULL_PAGE) this.endFlag = true;
     });
+  }
+
+  /** Asks again for the ticket whose first page failed. */
+  retry(): Promise<void> {
+    return this.fetchSingleTickets(this.openedId);
   }
 
   /** Loads the next older page, one at a time; the end flag hides the loading row until 600 ms after it. */
@@ -113,11 +140,18 @@ export class TicketConversationService {
     if (file) request.files.push({ field: 'attachment', file: file.bytes, filename: ticketAttachmentName(file) });
     const json = await new NetworkApiServices().postWithFileApi(request, LocalKeys.sendMessage);
     if (!json) return undefined;
-    const first = listOrNone(json, 'ticket_message_lists')?.[0];
-    if (isJsonObject(first) && generation === this.generation) {
-      const stored = TicketMessage.fromJson(first);
-      this.apply(() => (this.messages = [stored, ...this.messages]));
+    if (generation !== this.generation) return true;
+    let stored: TicketMessage | undefined;
+    try {
+      const first = listOrNone(json, 'ticket_message_lists')?.[0];
+      stored = isJsonObject(first) ? TicketMessage.fromJson(first) : undefined;
+    } catch (e) {
+      // the reply is stored, but its record cannot be read: the newest page shows it
+      console.debug('reply answer unreadable', e);
+      this.fetchSingleTickets(ticketId).catch((err: unknown) => console.debug('ticket conversation unreadable', err));
+      return true;
     }
+    if (stored) this.apply(() => (this.messages = [stored, ...this.messages]));
     return true;
   }
 
@@ -128,6 +162,7 @@ export class TicketConversationService {
       this.messages = [];
       this.endFlag = false;
       this.ticketDetails = undefined;
+      this.loadFailed = false;
     });
   }
 

@@ -3,6 +3,7 @@ import { LocalKeys } from '../../../helper/local-keys';
 import { useRowKeys } from '../../../helper/row-keys';
 import type { TicketConversationService } from '../../../services/ticket/ticket-conversation-service';
 import { CustomPreloader } from '../../../utils/components/custom-preloader';
+import { LoadFailedState } from '../../../utils/components/load-failed-state';
 import type { TicketConversationViewModel } from '../../../view-models/ticket/ticket-conversation-view-model';
 import { TicketChatBubble } from './ticket-chat-bubble';
 
@@ -13,6 +14,9 @@ export const TicketMessageList = observer(function TicketMessageList(props: { se
   const { service, vm } = props;
   const redraw = service.redraw;
   const rowKeys = useRowKeys(messageIdOf);
+  if (service.ticketDetails === undefined && service.loadFailed) {
+    return <LoadFailedState className="ticket-message-state" onRetry={() => void service.retry()} />;
+  }
   if (service.ticketDetails === undefined) {
     return (
       <div className="ticket-message-state">
