@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, type FakeApi } from './fixtures';
 import { clearCodeBox, codeBox, screen, signIn, startPastIntro, storedSecret, toast, typeCode } from './app-driver';
 import { back, drawer, openDrawer, signedInHome } from './account-driver';
+import { conversation, openChats, openConversationWith } from './chat-driver';
 
 /** A hotel Wi-Fi's login page, answered with 200 in place of the server. */
 const PORTAL = { status: 200, raw: '<!DOCTYPE html><html><body><h1>Welcome</h1>Accept the terms to use the Wi-Fi</body></html>', contentType: 'text/html' };
@@ -231,5 +232,93 @@ test.describe('an answer the readers refuse', () => {
     await expect(toast(page)).toHaveText('Support Ticket: Something went wrong!');
     await expect(list.getByTestId('ticket-list-skeleton')).toHaveCount(0);
     await expect(list.getByRole('button', { name: 'New Ticket' })).toBeVisible();
+  });
+});
+
+test.describe('conversations that fail or answer oddly', () => {
+  const SEND = '/api/v1/provider/chat/message-send';
+  const HISTORY = '/api/v1/provider/chat/fetch-record/42';
+  const messageBox = (page: Page) => conversation(page).getByLabel('Message', { exact: true });
+  const bubbles = (page: Page) => conversation(page).locator('.chat-bubble-row');
+
+  test('a chat send answered with a text in place of the record shows the message once and clears the box', async ({ page, api }) => {
+    await openChats(page);
+    await openConversationWith(page, 'Tanvir Hasan');
+    await api.script({ method: 'POST', path: SEND, status: 200, body: { message: 'Message sent successfully' } });
+    await messageBox(page).fill('I will bring the ladder.');
+    await conversation(page).getByRole('button', { name: 'Send message' }).click();
+    await expect(bubbles(page).first()).toContainText('I will bring the ladder.');
+    await expect(messageBox(page)).toHaveValue('');
+    expect(await logged(api, 'POST', SEND)).toHaveLength(1);
+  });
+
+  test('a chat history that fails says so and is asked again; a message sent meanwhile is shown', async ({ page, api }) => {
+    await openChats(page);
+    await api.script({ method: 'GET', path: HISTORY, status: 500, body: { message: 'Server Error' } });
+    await openConversationWith(page, 'Tanvir Hasan');
+    const failed = conversation(page).getByRole('alert');
+    await expect(failed).toContainText('Something went wrong!');
+    await expectAccessible(page);
+    await messageBox(page).fill('Are you on your way?');
+    await conversation(page).getByRole('button', { name: 'Send message' }).click();
+    await expect(bubbles(page)).toHaveCount(1);
+    await expect(bubbles(page).first()).toContainText('Are you on your way?');
+    await expect(messageBox(page)).toHaveValue('');
+
+    await api.script({ method: 'GET', path: HISTORY, status: 500, body: { message: 'Server Error' } });
+    await back(page);
+    await openConversationWith(page, 'Tanvir Hasan');
+    await expect(failed).toBeVisible();
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(bubbles(page).first()).toContainText('Are you on your way?');
+    expect((await bubbles(page).count()) > 1).toBe(true);
+  });
+
+  const VIEW = '/api/v1/user/support-ticket/view-ticket/101';
+  const REPLY = '/api/v1/user/support-ticket/message-send';
+  const talk = (page: Page) => page.locator('.ticket-conversation-screen:not(.ion-page-hidden)');
+
+  for (const [name, answer, shown] of [
+    ['a server error', { status: 500, body: { message: 'Server Error' } }, 'Message: Server Error'],
+    ['a portal page', PORTAL, 'Message: Something went wrong!'],
+    ['null details', { status: 200, body: { ticket_details: null, messages: null } }, 'Message: Something went wrong!'],
+  ] as const) {
+    test(`a ticket conversation whose first load meets ${name} says so; Retry loads it and Send works`, async ({ page, api }) => {
+      await signedInHome(page);
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: 'Support Ticket' }).click();
+      const list = page.locator('.support-ticket-screen:not(.ion-page-hidden)');
+      await expect(list.getByTestId('ticket-list-skeleton')).toHaveCount(0);
+      await api.script({ method: 'GET', path: VIEW, ...answer });
+      await list.locator('.ticket-tile').filter({ hasText: '#101' }).locator('.ticket-tile-open').click();
+      await expect(toast(page)).toHaveText(shown);
+      const failed = talk(page).getByRole('alert');
+      await expect(failed).toContainText('Something went wrong!');
+      await expectAccessible(page);
+      await failed.getByRole('button', { name: 'Retry' }).click();
+      await expect(talk(page).getByTestId('ticket-bubble')).toHaveCount(3);
+      await talk(page).getByLabel('Write message...').fill('Any news on this?');
+      await talk(page).getByRole('button', { name: 'Send' }).click();
+      await expect(talk(page).getByTestId('ticket-bubble')).toHaveCount(4);
+      await expect(talk(page).getByTestId('ticket-bubble').first()).toContainText('Any news on this?');
+      expect(await logged(api, 'POST', REPLY)).toHaveLength(1);
+    });
+  }
+
+  test('a ticket reply whose stored record cannot be read clears the box and shows the newest page', async ({ page, api }) => {
+    await signedInHome(page);
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Support Ticket' }).click();
+    const list = page.locator('.support-ticket-screen:not(.ion-page-hidden)');
+    await list.locator('.ticket-tile').filter({ hasText: '#101' }).locator('.ticket-tile-open').click();
+    await expect(talk(page).getByTestId('ticket-bubble')).toHaveCount(3);
+    await api.script({ method: 'POST', path: REPLY, status: 200, body: { ticket_message_lists: [{ id: 9001, message: 'Any news?', notify: 0 }] } });
+    await talk(page).getByLabel('Write message...').fill('Any news?');
+    await talk(page).getByRole('button', { name: 'Send' }).click();
+    await expect(talk(page).getByLabel('Write message...')).toHaveValue('');
+    await expect.poll(async () => (await logged(api, 'GET', VIEW)).length).toBe(2);
+    await expect(talk(page).getByTestId('ticket-bubble')).toHaveCount(3);
+    expect(await logged(api, 'POST', REPLY)).toHaveLength(1);
   });
 });

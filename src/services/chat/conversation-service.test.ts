@@ -81,6 +81,24 @@ describe('history', () => {
   });
 });
 
+describe('a history that fails', () => {
+  it.each([
+    ['a failed request', () => json({ message: 'Server Error' }, 500)],
+    ['an unreadable page', () => json({ all_message: [{ id: 1, message: 5 }] })],
+  ])('%s is flagged until a retry reads the page; a message sent meanwhile is shown', async (_name, answer) => {
+    const s = new ConversationService();
+    fetchMock.mockResolvedValueOnce(answer());
+    await s.fetchConversationMessages(40).catch(() => undefined);
+    expect(s.historyFailed).toBe(true);
+    fetchMock.mockResolvedValueOnce(json({ message: { id: 9 } }));
+    expect(await s.trySendingMessage('still here?', undefined, 40)).toBe(true);
+    expect(texts(s)).toEqual(['still here?']);
+    fetchMock.mockResolvedValueOnce(page([msg(9, 'still here?', 2), msg(1, 'old')]));
+    expect(await s.fetchConversationMessages(40)).toBe(true);
+    expect([s.historyFailed, texts(s)]).toEqual([false, ['still here?', 'old']]);
+  });
+});
+
 describe('live and sent messages', () => {
   async function opened() {
     const s = new ConversationService();
@@ -123,6 +141,17 @@ describe('live and sent messages', () => {
     expect(top.message).toBeUndefined();
     expect(top.file).toBe('https://cdn.test/chat/photo.png');
     expect(audio.plays).toEqual([SENT_SOUND]);
+  });
+
+  it.each([
+    ['a text in place of the message record', { message: 'Message sent successfully' }],
+    ['no record at all', { status: true }],
+  ])('a send answered with %s shows the text as sent', async (_name, body) => {
+    const s = await opened();
+    fetchMock.mockResolvedValueOnce(json(body));
+    expect(await s.trySendingMessage('On my way', undefined, 40)).toBe(true);
+    expect(texts(s)).toEqual(['On my way', 'old']);
+    expect(s.conversationModel.messages[0].fromProvider).toBe(true);
   });
 
   it('a failed send adds nothing and shows the toast headed "Send message"', async () => {

@@ -4,7 +4,7 @@ import { multipartRequest } from '../../data/network/multipart-request';
 import { acceptJsonAuthHeader, commonAuthHeader } from '../../helper/api-headers';
 import { AppUrls, isOnConfiguredServer, urlPart } from '../../helper/app-urls';
 import { LocalKeys } from '../../helper/local-keys';
-import { isJsonObject, objectOrNone, textForm, textFormOrNone } from '../../models/common/json-fields';
+import { isJsonObject, textForm, textFormOrNone, type JsonMap } from '../../models/common/json-fields';
 import { ConversationModel } from '../../models/chat/conversation-model';
 import { Message, MessageModel, PROVIDER_SENDER } from '../../models/chat/message-model';
 import { audioPlayer } from '../../platform/audio-player';
@@ -37,12 +37,23 @@ export function attachmentFileName(file: ChatAttachment): string {
   return source.split('/').pop() || file.name;
 }
 
+/**
+ * The file of the stored message that a send answer carries; none when the answer holds no record of it
+ * (a success of another shape: the message was stored all the same).
+ */
+function sentFileOf(json: JsonMap): unknown {
+  const sent = json.message;
+  return isJsonObject(sent) ? (sent.file ?? undefined) : undefined;
+}
+
 /** The open conversation: its history page by page, live messages and sending. */
 export class ConversationService {
   model: ConversationModel | undefined = undefined;
   nextPageUrl: string | undefined = undefined;
   loadingMore = false;
   nextPageFailed = false;
+  /** Whether the newest page of the open conversation failed or could not be read. */
+  historyFailed = false;
   /** Bumped by each opening: answers for an earlier one are dropped. */
   private generation = 0;
   /** Live messages received while the first page is in flight, newest first. */
@@ -54,6 +65,7 @@ export class ConversationService {
       nextPageUrl: observable,
       loadingMore: observable,
       nextPageFailed: observable,
+      historyFailed: observable,
       apply: action,
     });
   }
@@ -70,6 +82,7 @@ export class ConversationService {
   /**
    * Loads the newest page of the history with `clientId`; true when it answered. The conversation held
    * before is dropped at once. An answer that arrives after another conversation was opened is dropped.
+   * A failed or unreadable page sets `historyFailed` (an unreadable one also throws).
    */
   async fetchConversationMessages(clientId: unknown): Promise<true | undefined> {
     const generation = ++this.generation;
@@ -78,6 +91,7 @@ export class ConversationService {
       this.nextPageUrl = undefined;
       this.loadingMore = false;
       this.nextPageFailed = false;
+      this.historyFailed = false;
     });
     this.early = [];
     const url = `${AppUrls.conversationUrl}/${urlPart(textForm(clientId))}`;
@@ -86,8 +100,14 @@ export class ConversationService {
         headers: acceptJsonAuthHeader(),
         timeoutSeconds: HISTORY_TIMEOUT_SECONDS,
       });
-      if (generation !== this.generation || !json) return undefined;
-      const page = ConversationModel.fromJson(json);
+      if (generation !== this.generation) return undefined;
+      let page: ConversationModel | undefined;
+      try {
+        page = json && ConversationModel.fromJson(json);
+      } finally {
+        if (!page) this.apply(() => (this.historyFailed = true));
+      }
+      if (!page) return undefined;
       const held = new Set(page.messages.map((m) => textFormOrNone(m.id)).filter((id) => id !== undefined));
       const early = (this.early ?? []).filter((m) => {
         const id = textFormOrNone(m.id);
@@ -137,11 +157,10 @@ export class ConversationService {
     if (file) request.files.push({ field: 'file', file: file.bytes, filename: attachmentFileName(file) });
     const json = await new NetworkApiServices().postWithFileApi(request, LocalKeys.sendMessage);
     if (!json) return undefined;
-    const sent = objectOrNone(json, 'message');
     const message = new MessageModel({
       fromUser: PROVIDER_SENDER,
       message: text === '' ? undefined : new Message(text),
-      file: sent?.file ?? undefined,
+      file: sentFileOf(json),
       createdAt: new Date(),
     });
     this.insertNewest(message);
@@ -172,9 +191,11 @@ export class ConversationService {
     else this.early?.unshift(read);
   }
 
+  /** Puts a message on top; while the first page is in flight it waits for it, and without a history it stands alone. */
   private insertNewest(message: MessageModel): void {
     const held = this.model;
-    if (!held) return;
-    this.apply(() => (this.model = new ConversationModel([message, ...held.messages], held.pagination)));
+    if (held) this.apply(() => (this.model = new ConversationModel([message, ...held.messages], held.pagination)));
+    else if (this.early) this.early.unshift(message);
+    else this.apply(() => (this.model = new ConversationModel([message])));
   }
 }

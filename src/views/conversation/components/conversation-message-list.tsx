@@ -6,6 +6,7 @@ import { useRowKeys } from '../../../helper/row-keys';
 import type { ChatModel } from '../../../models/chat/chat-model';
 import { textForm } from '../../../models/common/json-fields';
 import type { ConversationService } from '../../../services/chat/conversation-service';
+import { LoadFailedState } from '../../../utils/components/load-failed-state';
 import { ScrollPreloader } from '../../../utils/components/scroll-preloader';
 import type { ConversationViewModel } from '../../../view-models/conversation/conversation-view-model';
 import { ChatBubble } from './chat-bubble';
@@ -21,6 +22,10 @@ export const ConversationMessageList = observer(function ConversationMessageList
   const { service, chat, vm } = props;
   const messages = service.conversationModel.messages;
   const keys = useRowKeys(messageIdOf).keysOf(messages);
+  if (messages.length === 0 && service.historyFailed) {
+    const retry = () => service.fetchConversationMessages(chat.clientId).catch((e: unknown) => console.error('history unreadable:', e));
+    return <LoadFailedState className="conversation-load-failed" onRetry={() => void retry()} />;
+  }
   return (
     <div
       className="conversation-message-list"
