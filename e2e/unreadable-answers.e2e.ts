@@ -123,7 +123,12 @@ test.describe('sign-in answers that hold no token', () => {
     await startPastIntro(page);
     await screen(page).getByRole('button', { name: 'Sign up', exact: true }).click();
     const s = screen(page);
+    await expect(s.locator('ion-title', { hasText: 'Sign up' })).toBeVisible();
+    // let the push transition end before typing
+    await expect(s).not.toHaveClass(/ion-page-invisible/);
+    await page.waitForTimeout(400);
     await s.getByLabel('Email').fill('rafiq.ahmed@example.com');
+    await expect(s.getByLabel('Email')).toHaveValue('rafiq.ahmed@example.com');
     await s.getByLabel('Password', { exact: true }).fill('Cleaner@2025');
     await s.getByLabel('Confirm Password').fill('Cleaner@2025');
     await s.locator('.sign-up-submit').getByRole('button', { name: 'Sign up' }).click();
