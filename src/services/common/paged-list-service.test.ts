@@ -187,16 +187,56 @@ describe('paged list', () => {
     expect(s.listModel.items).toEqual(['a']);
   });
 
-  it('an unreadable answer passes the error on and clears the loading flags', async () => {
+  it.each([
+    ['the search answers first', ['search', 'pull']],
+    ['the search answers last', ['pull', 'search']],
+  ] as const)('a pull that overtakes a search with the skeleton ends the skeleton: %s', async (_, order) => {
+    const s = new NoteListService();
+    const answers = { search: deferred(), pull: deferred() };
+    fetchMock.mockReturnValueOnce(answers.search.promise).mockReturnValueOnce(answers.pull.promise);
+    const runs = { search: s.fetchFirstPage(), pull: s.fetchFirstPage({ refreshing: true }) };
+    // the newest request shows no skeleton
+    expect(s.loading).toBe(false);
+    for (const which of order) {
+      answers[which].resolve(page([which]));
+      await runs[which];
+      expect(s.loading).toBe(false);
+    }
+    expect(s.listModel.items).toEqual(['pull']);
+  });
+
+  it('an unreadable first page passes the error on; with nothing held it holds an empty list and stops asking', async () => {
     const s = new NoteListService();
     fetchMock.mockResolvedValueOnce(page([1, 2]));
     await expect(s.fetchFirstPage()).rejects.toThrow('notes');
     expect(s.loading).toBe(false);
+    expect(s.model?.items).toEqual([]);
+    expect(s.shouldAutoFetch).toBe(false);
     fetchMock.mockResolvedValueOnce(page(['a'], `${API}/2`));
     await s.fetchFirstPage();
+    fetchMock.mockResolvedValueOnce(page([3]));
+    await expect(s.fetchFirstPage()).rejects.toThrow('notes');
+    expect(s.listModel.items).toEqual(['a']);
+    expect(s.nextPageUrl).toBe(`${API}/2`);
+  });
+
+  it('an unreadable next page is a failed one: the flag for one second, the toast, the same URL again', async () => {
+    const toasts = new RecordingToastPresenter();
+    setToastPresenter(toasts);
+    const s = new NoteListService();
+    fetchMock.mockResolvedValueOnce(page(['a'], `${API}/2`));
+    await s.fetchFirstPage();
+    vi.useFakeTimers();
     fetchMock.mockResolvedValueOnce(page([{}]));
     await expect(s.fetchNextPage()).rejects.toThrow('notes');
-    expect(s.loadingMore).toBe(false);
+    expect([s.nextPageFailed, s.loadingMore]).toEqual([true, false]);
+    expect(toasts.shown).toEqual(['Notes: Something went wrong!']);
     expect(s.listModel.items).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.nextPageFailed).toBe(false);
+    fetchMock.mockResolvedValueOnce(page(['b']));
+    await s.fetchNextPage();
+    expect(fetchMock.mock.calls[2][0]).toBe(`${API}/2`);
+    expect(s.listModel.items).toEqual(['a', 'b']);
   });
 });

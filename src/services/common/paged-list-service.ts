@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { NetworkApiServices, type JsonMap } from '../../data/network/network-api-services';
 import { commonAuthHeader, getToken } from '../../helper/api-headers';
 import { isOnConfiguredServer } from '../../helper/app-urls';
+import { LocalKeys } from '../../helper/local-keys';
 import { isInvalid } from '../../helper/extension/token-validate-extension';
 import type { Pagination } from '../../models/common/pagination';
 
@@ -96,27 +97,30 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
     this.dropForeignList();
     this.fetchToken = getToken();
     const url = this.firstPageUrl();
-    const showLoading = this.showsLoading(opts);
     const request = ++this.firstPageRequest;
     const latest = () => request === this.firstPageRequest;
-    if (showLoading) this.apply(() => (this.loading = true));
+    // the flag follows the newest request: a pull that overtakes a search shows no skeleton, and ends it
+    this.apply(() => (this.loading = this.showsLoading(opts)));
     try {
       const json = await new NetworkApiServices().getApi(url, this.title(), { headers: this.firstPageHeaders() });
       // a newer first page (a filter changed again) was asked for meanwhile: it decides the list
       if (!latest()) return;
-      if (json) {
-        const model = this.readModel(json);
+      const read = json && readOrError(() => this.readModel(json));
+      if (read && 'model' in read) {
+        const model = read.model;
         this.apply(() => {
           this.model = model;
           this.nextPageUrl = nextPageOf(model);
           this.generation++;
         });
         this.onFirstPage(json);
-      } else if (this.model === undefined && this.emptyOnFailure()) {
-        this.apply(() => (this.model = this.emptyModel()));
+        return;
       }
+      // no answer, or one that cannot be read: an empty list stops the screen asking again by itself
+      if (this.model === undefined && this.emptyOnFailure()) this.apply(() => (this.model = this.emptyModel()));
+      if (read) throw read.error;
     } finally {
-      if (showLoading && latest()) this.apply(() => (this.loading = false));
+      if (latest()) this.apply(() => (this.loading = false));
     }
   }
 
@@ -129,13 +133,18 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
     const generation = this.generation;
     this.apply(() => (this.loadingMore = true));
     try {
-      const json = await new NetworkApiServices().getApi(url, this.title(), { headers: commonAuthHeader() });
-      if (!json) {
+      const api = new NetworkApiServices();
+      const json = await api.getApi(url, this.title(), { headers: commonAuthHeader() });
+      const read = json && readOrError(() => this.readModel(json));
+      if (!read || !('model' in read)) {
+        // an answer that cannot be read fails as a missing one does: the flag, the toast, the same URL next time
+        if (read) api.showError(this.title(), LocalKeys.somethingWentWrong);
         this.apply(() => (this.nextPageFailed = true));
         setTimeout(() => runInAction(() => (this.nextPageFailed = false)), FAILED_FLAG_MS);
+        if (read) throw read.error;
         return;
       }
-      const page = this.readModel(json);
+      const page = read.model;
       // a newer first page replaced the list while this page was in flight
       if (generation !== this.generation) return;
       this.apply(() => {
@@ -145,6 +154,15 @@ export abstract class PagedListService<I, M extends PagedListModel<I> = PagedLis
     } finally {
       this.apply(() => (this.loadingMore = false));
     }
+  }
+}
+
+/** The model read by `read`, or the error that reading raised. */
+function readOrError<M>(read: () => M): { model: M } | { error: unknown } {
+  try {
+    return { model: read() };
+  } catch (error) {
+    return { error };
   }
 }
 

@@ -36,6 +36,8 @@ describe('ServiceListService', () => {
     fetchMock.mockResolvedValueOnce(json({ all_services: [{ id: 1, title: 5 }] }));
     await expect(s.fetchServiceList()).rejects.toThrow();
     expect(s.loading).toBe(false);
+    expect(s.model?.items).toEqual([]);
+    expect(s.shouldAutoFetch).toBe(false);
   });
 });
 
