@@ -36,14 +36,13 @@ export class StaffListService {
     this.model = model;
   }
 
-  /** Loads the list; a failure keeps the held list, or holds one without members when none was held. */
+  /** Loads the list; a failure keeps the held list, and with none held leaves none, so the next showing asks again. */
   async fetchStaffList(): Promise<void> {
     // a list fetched for another account is never shown to this one
     if (isInvalid(this.fetchToken)) this.hold(undefined);
     this.fetchToken = getToken();
     const json = await new NetworkApiServices().getApi(AppUrls.staffListUrl, LocalKeys.staffs, { headers: acceptJsonAuthHeader() });
     if (json) this.hold(StaffListModel.fromJson(json));
-    else if (this.model === undefined) this.hold(new StaffListModel());
   }
 
   /** Drops every held member whose id has the text form of `id`. */

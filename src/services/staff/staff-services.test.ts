@@ -37,12 +37,12 @@ describe('StaffListService', () => {
     expect(s.shouldAutoFetch).toBe(false);
   });
 
-  it('a failure keeps the held list, or holds one without members; an unreadable answer keeps what was held', async () => {
+  it('a failure keeps the held list, or with none held leaves none to ask again; an unreadable answer keeps what was held', async () => {
     const s = app.registry.get(StaffListService);
     fetchMock.mockReturnValueOnce(answer({ message: 'Server Error' }, 500));
     await s.fetchStaffList();
-    expect(s.staffListModel.staff).toBeUndefined();
-    expect(s.shouldAutoFetch).toBe(false);
+    expect(s.members).toEqual([]);
+    expect(s.shouldAutoFetch).toBe(true);
     expect(app.toasts.shown[0]).toMatch(/^Staffs/);
 
     fetchMock.mockReturnValueOnce(answer({ all_staffs: [member(4)] }));
