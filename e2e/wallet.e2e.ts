@@ -152,12 +152,10 @@ test.describe('withdrawal request', () => {
       gateway_fields: '{"account_number":"0123456789","account_name":"Amina Rahman","bank_name":"City Bank"}',
       amount: '50',
     });
-    // the wallet shows what it held until a pull
-    await expect(cards(page)).toHaveCount(10);
-    await expect(card(page, 319)).toHaveCount(0);
-    await pull(wallet(page));
+    // the wallet asks for its balance and history again: the new request and the balance show without a pull
     await expect(card(page, 319)).toBeVisible();
     await expect(wallet(page).locator('.withdraw-balance-amount')).toHaveText('€436.75');
+    await expect(toast(page)).toBeHidden();
   });
 
   test('keys from IBAN and from two names with one key, "{}" without fields, a choice again empties', async ({ page, api }) => {

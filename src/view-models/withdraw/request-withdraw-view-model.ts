@@ -50,7 +50,8 @@ export class RequestWithdrawViewModel {
         details: this.detailFields.map((c) => c.text),
         amount: this.amountController.text,
       });
-      if (sent) navigatorKey.pop();
+      // the wallet fetches its balance and history again on this result
+      if (sent) navigatorKey.popTrue();
     } finally {
       this.sending.value = false;
     }

@@ -22,9 +22,13 @@ import './withdraw-view.css';
 const idOf = (history: History) => history.id;
 const renderHistory = (history: History) => <WithdrawHistoryCard history={history} />;
 
-/** "Request Withdraw": opens the request form, empty. */
-export function WithdrawRequestButton() {
-  const open = () => void navigatorKey.toPage(createElement(RequestWithdrawView), { prepare: () => RequestWithdrawViewModel.discard() });
+/** "Request Withdraw": opens the request form, empty; `onSent` runs when the form closes on a request the server took. */
+export function WithdrawRequestButton({ onSent }: { onSent: () => unknown }) {
+  const open = () =>
+    void navigatorKey.toPage<boolean>(createElement(RequestWithdrawView), {
+      prepare: () => RequestWithdrawViewModel.discard(),
+      then: (sent) => sent === true && onSent(),
+    });
   return (
     <IonFooter className="app-bottom-bar">
       <div className="app-bottom-bar-inner">
@@ -76,7 +80,7 @@ export const WithdrawView = observer(function WithdrawView() {
           </>
         }
       />
-      <WithdrawRequestButton />
+      <WithdrawRequestButton onSent={refresh} />
     </IonPage>
   );
 });
