@@ -80,6 +80,18 @@ async function dragSheetAway(page: Page) {
 
 const DESCRIPTION_150 = 'x'.repeat(150);
 
+/** A new form on its last page, reached through the form's own checks. */
+async function openPricePage(page: Page) {
+  await openServicesTab(page);
+  await openNewForm(page);
+  await shown(page).getByRole('textbox', { name: 'Title', exact: true }).first().fill('Garden tidy-up');
+  await shown(page).getByRole('textbox', { name: 'Description', exact: true }).first().fill(DESCRIPTION_150);
+  await chooseCategory(page, 'Gardening');
+  await pickPhotos(page, ['lawn.png']);
+  await nextPage(page, 'Service Offerings');
+  await nextPage(page, 'Service Price');
+}
+
 test.describe('the service form', () => {
   test('a new service: the overview checks in order, the three lists, the price page and the request', async ({ page, api }) => {
     test.setTimeout(120_000);
@@ -370,15 +382,7 @@ test.describe('the service form', () => {
 
   test('no staff members: "No staff found!" under the choice, and Continue asks for staff', async ({ page, api }) => {
     await api.script({ method: 'GET', path: '/api/v1/provider/staff/all-list', body: { all_staffs: [], pagination: null } });
-    await openServicesTab(page);
-    await openNewForm(page);
-    // reach the last page through the form's own checks
-    await shown(page).getByRole('textbox', { name: 'Title', exact: true }).first().fill('Garden tidy-up');
-    await shown(page).getByRole('textbox', { name: 'Description', exact: true }).first().fill(DESCRIPTION_150);
-    await chooseCategory(page, 'Gardening');
-    await pickPhotos(page, ['lawn.png']);
-    await nextPage(page, 'Service Offerings');
-    await nextPage(page, 'Service Price');
+    await openPricePage(page);
     await shown(page).getByRole('textbox', { name: 'Price', exact: true }).first().fill('25');
     await shown(page).getByText('Client can choose allocated staff only.').click();
     await expect(shown(page).getByText('No staff found!')).toBeVisible();
@@ -396,6 +400,22 @@ test.describe('the service form', () => {
     await expect(info(page).getByText('Submitted', { exact: true })).toBeVisible();
     const [request] = await requests(api, CREATE);
     expect(request.body).toMatchObject({ discount_price: '', all_addons_service: '[]', staffs_id: '', disable_staff: '0' });
+  });
+
+  test('a failed staff list is asked for again the next time the staff choice shows', async ({ page, api }) => {
+    await api.script({ method: 'GET', path: '/api/v1/provider/staff/all-list', status: 500, body: { message: 'Server Error' } });
+    await openPricePage(page);
+    await shown(page).getByText('Client can choose allocated staff only.').click();
+    await expect(shown(page).getByText('No staff found!')).toBeVisible();
+    await shown(page).getByText('Client can choose any staff.').click();
+    await shown(page).getByText('Client can choose allocated staff only.').click();
+    const avatars = shown(page).getByTestId('staff-avatars').getByRole('button');
+    await expect(avatars.first()).toBeVisible();
+    expect((await api.log()).filter((r) => r.path === '/api/v1/provider/staff/all-list')).toHaveLength(2);
+    await avatars.first().click();
+    await shown(page).getByRole('textbox', { name: 'Price', exact: true }).first().fill('25');
+    await pressContinue(page);
+    await expect(dialog(page).getByRole('button', { name: 'Create' })).toBeVisible();
   });
 
   test('the search result screen: the bar and twenty sample tiles', async ({ page }) => {
