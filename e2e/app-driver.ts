@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { seedPreferences } from './fixtures';
 
 export const DEMO_EMAIL = 'amina.rahman@example.com';
@@ -87,4 +87,9 @@ export async function setOnline(page: Page, online: boolean): Promise<void> {
 
 export function tab(page: Page, name: string) {
   return page.locator('.landing-nav-bar').getByRole('tab', { name });
+}
+
+/** A pull-to-refresh on the list under `root`. */
+export async function pull(root: Locator): Promise<void> {
+  await root.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, type FakeApi } from './fixtures';
-import { screen, signIn, startPastIntro, tab, toast } from './app-driver';
+import { pull, screen, signIn, startPastIntro, tab, toast } from './app-driver';
 
 const LIST = '/api/v1/provider/service/all-services';
 
@@ -25,6 +25,16 @@ async function openServices(page: Page, opts: { theme?: 'dark' } = {}) {
 
 async function scrollToEnd(page: Page) {
   await servicesTab(page).locator('ion-content').evaluate(async (el: HTMLIonContentElement) => el.scrollToBottom(0));
+}
+
+/** A search for "Café" whose answer takes 1.5 s, with the skeleton shown meanwhile. */
+async function startSlowSearch(page: Page, api: FakeApi) {
+  await openServices(page);
+  await expect(cards(page)).toHaveCount(10);
+  await api.script({ method: 'GET', path: LIST, delayMs: 1500 });
+  await search(page).fill('Café');
+  await search(page).press('Enter');
+  await expect(skeleton(page)).toBeVisible();
 }
 
 test.describe('my services tab', () => {
@@ -88,17 +98,23 @@ test.describe('my services tab', () => {
   });
 
   test('a chip pressed during a slow search decides the list; the skeleton stands in meanwhile', async ({ page, api }) => {
-    await openServices(page);
-    await expect(cards(page)).toHaveCount(10);
-    await api.script({ method: 'GET', path: LIST, delayMs: 1500 });
-    await search(page).fill('Café');
-    await search(page).press('Enter');
-    await expect(skeleton(page)).toBeVisible();
+    await startSlowSearch(page, api);
     await chip(page, 'Pending').click();
     await expect(cards(page).first()).toContainText('Café Catering');
     await page.waitForTimeout(1700);
     await expect(cards(page).first()).toContainText('Café Catering');
     await expect(cards(page)).toHaveCount(5);
     expect((await listQueries(api)).at(-1)).toEqual({ title: 'Café', status: '0' });
+  });
+
+  test('a pull during a slow search ends the skeleton: the pulled list shows and stays', async ({ page, api }) => {
+    await startSlowSearch(page, api);
+    await pull(servicesTab(page));
+    await expect(skeleton(page)).toHaveCount(0);
+    await expect(cards(page).first()).toContainText('Café Catering');
+    // the search's own answer came first and was dropped: nothing brings the skeleton back
+    await page.waitForTimeout(1700);
+    await expect(skeleton(page)).toHaveCount(0);
+    await expect(cards(page).first()).toContainText('Café Catering');
   });
 });
