@@ -1,5 +1,5 @@
 import type { Page, WebSocket } from '@playwright/test';
-import { expectAccessible, test, expect } from './fixtures';
+import { API, expectAccessible, test, expect } from './fixtures';
 import { DEMO_PASSWORD, pressBack, screen, toast } from './app-driver';
 import { drawer, openDrawer, signedInHome } from './account-driver';
 import {
@@ -150,6 +150,18 @@ test.describe('conversation', () => {
     await conversation(page).locator('.conversation-message-list').evaluate((el) => el.scrollTo(0, -el.scrollHeight));
     await expect(conversation(page).getByText('Could the team also do the kitchen? (1)')).toBeAttached();
     const pages = (await api.log()).filter((r) => r.path === '/api/v1/provider/chat/fetch-record/40');
+    expect(pages.map((r) => r.query.page ?? '1')).toEqual(['1', '2']);
+  });
+
+  test('a newest page that does not fill the list loads the older page without a scroll', async ({ page, api }) => {
+    const HISTORY = '/api/v1/provider/chat/fetch-record/40';
+    const short = [liveMessage(9101, 'Short page, newer'), liveMessage(9100, 'Short page, older')].map((m) => m.message);
+    await api.script({ method: 'GET', path: HISTORY, body: { all_message: short, pagination: { next_page_url: `${API}${HISTORY}?page=2` } } });
+    await openChats(page);
+    await openConversationWith(page, 'Rafi Karim');
+    await expect(conversation(page).getByText('Short page, older')).toBeVisible();
+    await expect(conversation(page).getByText('Could the team also do the kitchen? (1)')).toBeAttached();
+    const pages = (await api.log()).filter((r) => r.path === HISTORY);
     expect(pages.map((r) => r.query.page ?? '1')).toEqual(['1', '2']);
   });
 

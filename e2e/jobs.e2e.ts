@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, type FakeApi } from './fixtures';
-import { screen, signIn, startPastIntro, tab, toast } from './app-driver';
+import { pull, screen, signIn, startPastIntro, tab, toast } from './app-driver';
 
 const LIST = '/api/v1/job/lists';
 
@@ -121,6 +121,23 @@ test.describe('jobs tab', () => {
     await cards(page).first().getByRole('button', { name: 'Favorite' }).click();
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).first()).toContainText('Install a ceiling fan');
+  });
+
+  test('a pull on Saved Jobs asks for the first page of jobs and loads no further page', async ({ page, api }) => {
+    await openJobs(page);
+    await expect(cards(page)).toHaveCount(10);
+    await chip(page, 'Saved Jobs').click();
+    await expect(empty(page)).toHaveCount(1);
+    await pull(jobsTab(page));
+    await expect.poll(async () => (await listQueries(api)).length).toBe(2);
+    await page.waitForTimeout(1000);
+    expect((await listQueries(api)).map((q) => q.page)).toEqual([undefined, undefined]);
+    await expect(empty(page)).toHaveCount(1);
+    // back on the list, its end loads the next page again
+    await chip(page, 'All Jobs').click();
+    await expect(cards(page)).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(18);
   });
 
   test('a card opens its job', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible, seedPreferences, type FakeApi, type LoggedRequest } from './fixtures';
+import { API, test, expect, expectAccessible, seedPreferences, type FakeApi, type LoggedRequest } from './fixtures';
 import { screen, signIn, startPastIntro, toast } from './app-driver';
 
 const gallery = (page: Page) => page.locator('ion-page, .ion-page').filter({ has: page.locator('ion-title', { hasText: 'Widget gallery' }) });
@@ -78,6 +78,16 @@ test.describe('state picker', () => {
     const pages = (await requestsTo(api, '/api/v1/states')).map((r) => r.query.page);
     expect(pages).toEqual([undefined, '2', '3', '3']);
     await expect(sheet(page).locator('.app-picker-waiting')).toHaveCount(0);
+  });
+
+  test('a first page that does not fill the sheet loads the next one without a scroll', async ({ page, api }) => {
+    const short = [{ id: 3, state: 'Dhaka' }, { id: 7, state: 'Sylhet' }];
+    await api.script({ path: '/api/v1/states', body: { states: short, pagination: { next_page_url: `${API}/api/v1/states?q=&page=2` } } });
+    await openGallery(page);
+    await field(page, 'State').click();
+    await expect(rows(page).first()).toHaveText('Dhaka');
+    await expect(rows(page).nth(11)).toBeAttached();
+    expect((await requestsTo(api, '/api/v1/states')).map((r) => r.query.page).slice(0, 2)).toEqual([undefined, '2']);
   });
 
   test('a search typed fast sends one request with the whole text; reopening starts unfiltered', async ({ page, api }) => {

@@ -164,6 +164,16 @@ test.describe('support tickets', () => {
     expect(await opened()).toEqual(['https://files.example.com/receipts/r-2026-11.pdf', 'https://files.example.com/invoices/inv-2026-11.pdf']);
   });
 
+  test('a conversation whose first page does not fill a tall screen loads the older pages without a scroll', async ({ page, api }) => {
+    await page.setViewportSize({ width: 412, height: 4000 });
+    await signedInHome(page);
+    await openTickets(page);
+    await openTicket(page, 105);
+    await expect(bubbles(page)).toHaveCount(45);
+    const pages = (await api.log()).filter((r) => r.path === `${VIEW}105`).map((r) => r.query.page ?? '1');
+    expect(pages).toEqual(['1', '2', '3']);
+  });
+
   test('replies: a file and "Notify via mail" in one request, a failed reply kept, a late answer of the previous ticket dropped', async ({ page, api }) => {
     await signedInHome(page);
     await openTickets(page);

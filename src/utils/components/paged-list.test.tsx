@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PagedListModel, PagedListService } from '../../services/common/paged-list-service';
 import { act, render, waitFor } from '@testing-library/react';
 import { bindWidgetHandles } from '../../test-support/widget-test-kit';
-import { PagedList, tryToLoadMore, watchLoadMore } from './paged-list';
+import { PagedList, tryToLoadMore, watchPagedList } from './paged-list';
 
 type AnyList = PagedListService<unknown, PagedListModel<unknown>>;
 
@@ -45,7 +45,7 @@ describe('tryToLoadMore', () => {
   });
 });
 
-describe('watchLoadMore', () => {
+describe('watchPagedList', () => {
   const frame = () => new Promise((r) => requestAnimationFrame(r));
   let resized: (() => void) | undefined;
   afterEach(() => {
@@ -75,7 +75,7 @@ describe('watchLoadMore', () => {
   it('a first page shorter than the screen asks for the next one without a scroll; a full one does not', async () => {
     const short = shortList(3);
     const full = shortList(10);
-    const stops = [watchLoadMore(short.list, short.el), watchLoadMore(full.list, full.el)];
+    const stops = [watchPagedList(short.list, short.el), watchPagedList(full.list, full.el)];
     await frame();
     expect(short.fetchNextPage).toHaveBeenCalledOnce();
     expect(full.fetchNextPage).not.toHaveBeenCalled();
@@ -85,7 +85,7 @@ describe('watchLoadMore', () => {
   it('asks nothing while a short skeleton stands in place of the rows', async () => {
     const { list, el, fetchNextPage } = shortList(3);
     let shown = false;
-    const stop = watchLoadMore(list, el, () => shown);
+    const stop = watchPagedList(list, el, () => shown);
     await frame();
     expect(fetchNextPage).not.toHaveBeenCalled();
     shown = true;
@@ -109,7 +109,7 @@ describe('watchLoadMore', () => {
       },
     );
     const { list, el, fetchNextPage, items } = shortList(10);
-    const stop = watchLoadMore(list, el);
+    const stop = watchPagedList(list, el);
     await frame();
     expect(fetchNextPage).not.toHaveBeenCalled();
     (el as { scrollTop: number }).scrollTop = 400;

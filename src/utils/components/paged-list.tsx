@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRowKeys } from '../../helper/row-keys';
 import type { PagedListModel, PagedListService } from '../../services/common/paged-list-service';
 import { CustomFutureWidget } from './custom-future-widget';
 import { CustomRefreshIndicator, type RefreshIndicatorKey } from './custom-refresh-indicator';
 import { EmptyWidget } from './empty-widget';
+import { watchLoadMore } from './load-more-watch';
 import { ScrollPreloader } from './scroll-preloader';
 
 type AnyPagedList = PagedListService<unknown, PagedListModel<unknown>>;
@@ -30,32 +30,18 @@ export function tryToLoadMore(service: AnyPagedList, el: HTMLElement): void {
 }
 
 /**
- * Runs the load-more test on `el` also when the shown items change and when the list is resized, so a first
- * page shorter than the screen, which never scrolls, still leads to the next one. `rowsShown` tells whether
- * the rows are on screen: a short skeleton still in their place says nothing of the list's length.
- * Returns the stop.
+ * The paging base's rule for a `PagedListService`: the load-more test on `el` also when the shown items change
+ * and when the list is resized (see `watchLoadMore`). `rowsShown` tells whether the rows are on screen: a short
+ * skeleton still in their place says nothing of the list's length. Returns the stop.
  */
-export function watchLoadMore(service: AnyPagedList, el: HTMLElement, rowsShown: () => boolean = () => true): () => void {
-  const test = () => {
-    if (rowsShown()) tryToLoadMore(service, el);
-  };
-  let frame: number | undefined;
-  // after the rows of a new page have rendered; a failed page changes neither, so it is not asked again by itself
-  const stopItems = reaction(
+export function watchPagedList(service: AnyPagedList, el: HTMLElement, rowsShown: () => boolean = () => true): () => void {
+  return watchLoadMore(
+    el,
     () => [service.listModel.items.length, service.nextPageUrl],
     () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(test);
+      if (rowsShown()) tryToLoadMore(service, el);
     },
-    { fireImmediately: true },
   );
-  const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(test);
-  resize?.observe(el);
-  return () => {
-    stopItems();
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    resize?.disconnect();
-  };
 }
 
 export interface PagedListProps<I> {
@@ -73,7 +59,7 @@ export interface PagedListProps<I> {
   refreshKey?: RefreshIndicatorKey;
   /** Shown above the list, inside the pull-to-refresh, also while the skeleton shows. */
   header?: ReactNode;
-  /** Shown in place of the service's items and footer (a list of the screen's own, under the same skeleton). */
+  /** Shown in place of the service's items and footer (a list of the screen's own, under the same skeleton); no next page loads meanwhile. */
   content?: ReactNode;
 }
 
@@ -131,7 +117,7 @@ export const PagedList = observer(function PagedList<I>(props: PagedListProps<I>
       // the list scrolls from the keyboard also when its rows hold nothing focusable
       if (!el.hasAttribute('tabindex')) el.tabIndex = 0;
       scroller.current = el;
-      stop = watchLoadMore(service, el, () => rowsShown.current);
+      stop = watchPagedList(service, el, () => rowsShown.current);
     });
     return () => {
       live = false;
@@ -158,10 +144,11 @@ export const PagedList = observer(function PagedList<I>(props: PagedListProps<I>
       <CustomRefreshIndicator onRefresh={onRefresh} refreshKey={refreshKey}>
         {header}
         <CustomFutureWidget isLoading={service.loading} future={firstPage} placeholder={skeleton}>
-          <RowsShownProbe onShown={onRowsShown} />
           <div className="app-paged-gap" />
           {ownContent ?? (
             <>
+              {/* the service's rows only: a list of the screen's own in their place loads no further page */}
+              <RowsShownProbe onShown={onRowsShown} />
               <Items {...props} />
               <div className="app-paged-gap" />
               <Footer service={service as AnyPagedList} />

@@ -7,6 +7,7 @@ import { LocalKeys } from '../../helper/local-keys';
 import { useRowKeys } from '../../helper/row-keys';
 import { textFormOrNone } from '../../models/common/json-fields';
 import { CustomPreloader } from './custom-preloader';
+import { useLoadMoreWatch } from './load-more-watch';
 import type { ValueNotifier } from './value-notifier';
 import './search-picker.css';
 
@@ -113,6 +114,17 @@ function SheetBody<T extends PickerRecord>(props: SearchPickerSheetProps<T>) {
     const el = e.currentTarget;
     if (onEndReached && el.scrollTop > 0 && el.scrollHeight - el.clientHeight - el.scrollTop < 1) onEndReached();
   };
+  // rows that do not fill the list never scroll: their end is reached as they are shown
+  const watch = useLoadMoreWatch(
+    () => {
+      const { isLoading, items, hasNextPage } = rows();
+      return [isLoading, items.length, hasNextPage];
+    },
+    (el) => {
+      const { isLoading, items, hasNextPage } = rows();
+      if (onEndReached && !isLoading && items.length > 0 && hasNextPage && el.scrollHeight - el.clientHeight < 1) onEndReached();
+    },
+  );
 
   return (
     <div className="app-picker-sheet-body">
@@ -129,7 +141,7 @@ function SheetBody<T extends PickerRecord>(props: SearchPickerSheetProps<T>) {
           onChange={(e) => typed(e.target.value)}
         />
       </label>
-      <ul className="app-picker-list" aria-label={searchHint} onScroll={scrolled}>
+      <ul className="app-picker-list" aria-label={searchHint} onScroll={scrolled} ref={watch}>
         <Rows rows={rows} nameOf={nameOf} onChoose={onChoose} />
       </ul>
     </div>

@@ -7,6 +7,7 @@ import type { ChatModel } from '../../../models/chat/chat-model';
 import { textForm } from '../../../models/common/json-fields';
 import type { ConversationService } from '../../../services/chat/conversation-service';
 import { LoadFailedState } from '../../../utils/components/load-failed-state';
+import { useLoadMoreWatch } from '../../../utils/components/load-more-watch';
 import { ScrollPreloader } from '../../../utils/components/scroll-preloader';
 import type { ConversationViewModel } from '../../../view-models/conversation/conversation-view-model';
 import { ChatBubble } from './chat-bubble';
@@ -22,6 +23,11 @@ export const ConversationMessageList = observer(function ConversationMessageList
   const { service, chat, vm } = props;
   const messages = service.conversationModel.messages;
   const keys = useRowKeys(messageIdOf).keysOf(messages);
+  // older pages also while the messages do not fill the list, which then never scrolls
+  const watch = useLoadMoreWatch(
+    () => [service.conversationModel.messages.length, service.nextPageUrl],
+    () => vm.tryLoadingMore(service),
+  );
   if (messages.length === 0 && service.historyFailed) {
     const retry = () => service.fetchConversationMessages(chat.clientId).catch((e: unknown) => console.error('history unreadable:', e));
     return <LoadFailedState className="conversation-load-failed" onRetry={() => void retry()} />;
@@ -31,6 +37,7 @@ export const ConversationMessageList = observer(function ConversationMessageList
       className="conversation-message-list"
       ref={(el) => {
         vm.scroller = el;
+        watch(el);
       }}
       onScroll={() => vm.tryLoadingMore(service)}
       role="log"

@@ -4,6 +4,7 @@ import { useRowKeys } from '../../../helper/row-keys';
 import type { TicketConversationService } from '../../../services/ticket/ticket-conversation-service';
 import { CustomPreloader } from '../../../utils/components/custom-preloader';
 import { LoadFailedState } from '../../../utils/components/load-failed-state';
+import { useLoadMoreWatch } from '../../../utils/components/load-more-watch';
 import type { TicketConversationViewModel } from '../../../view-models/ticket/ticket-conversation-view-model';
 import { TicketChatBubble } from './ticket-chat-bubble';
 
@@ -14,6 +15,11 @@ export const TicketMessageList = observer(function TicketMessageList(props: { se
   const { service, vm } = props;
   const redraw = service.redraw;
   const rowKeys = useRowKeys(messageIdOf);
+  // older pages also while the messages do not fill the list, which then never scrolls
+  const watch = useLoadMoreWatch(
+    () => [service.messages.length, service.nextPageUrl],
+    () => vm.tryToLoadMoreMessages(service),
+  );
   if (service.ticketDetails === undefined && service.loadFailed) {
     return <LoadFailedState className="ticket-message-state" onRetry={() => void service.retry()} />;
   }
@@ -34,6 +40,7 @@ export const TicketMessageList = observer(function TicketMessageList(props: { se
       className="ticket-message-list"
       ref={(el) => {
         vm.scroller = el;
+        watch(el);
       }}
       onScroll={() => vm.tryToLoadMoreMessages(service)}
       role="log"
