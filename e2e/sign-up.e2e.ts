@@ -174,6 +174,20 @@ test.describe('first profile setup', () => {
     const [update] = await profileUpdates(api);
     expect(Object.keys(update.body as object)).not.toContain('file');
   });
+
+  test('a second tap on "Continue" while the profile loads sends no second setup', async ({ page, api }) => {
+    await api.state({ verifyEnabled: false });
+    await openSignUp(page);
+    await register(page);
+    await fillNameStep(page);
+    await api.script({ method: 'GET', path: '/api/v1/user/profile', delayMs: 2000 });
+    const next = screen(page).getByRole('button', { name: 'Continue' });
+    await next.click();
+    await expect(toast(page)).toHaveText('Profile setup complete');
+    await next.click();
+    await expect(screen(page).getByRole('heading', { name: 'Hello 👋, Rafiq' })).toBeVisible();
+    expect(await profileUpdates(api)).toHaveLength(1);
+  });
 });
 
 test.describe('sign-in of an account that has not finished its profile', () => {

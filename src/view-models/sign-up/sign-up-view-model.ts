@@ -44,6 +44,8 @@ export class SignUpViewModel {
   readonly confirmPassObs = new ValueNotifier<boolean | undefined>(true);
   readonly loading = new ValueNotifier(false);
   readonly uploading = new ValueNotifier(false);
+  /** From the tap on the photo step's "Continue" until the profile is in (or the setup failed). */
+  private settingUp = false;
   readonly dateOfBirth = new ValueNotifier<Date | undefined>(undefined);
   readonly profilePhoto = new ValueNotifier<PickedFile | undefined>(undefined);
   readonly signUpFormKey = new FormKey();
@@ -130,22 +132,29 @@ export class SignUpViewModel {
   /** The photo step's "Continue": one multipart setup, then the profile and the shell. */
   tryToSetProfileInfo = async (): Promise<void> => {
     const date = this.dateOfBirth.value;
-    if (date === undefined || this.uploading.value) return;
-    this.uploading.set(true);
+    // one setup per tap: the button is live again while the profile loads, and a tap then does nothing
+    if (date === undefined || this.settingUp) return;
+    this.settingUp = true;
+    let profile: boolean | undefined;
     const registry = rootRegistry();
-    let ok: true | undefined;
     try {
-      ok = await registry.get(SignUpService).tryToSetProfileInfos({
-        firstName: this.firstNameController.text,
-        lastName: this.lastNameController.text,
-        dateOfBirth: date,
-        photo: this.profilePhoto.value,
-      });
+      let ok: true | undefined;
+      this.uploading.set(true);
+      try {
+        ok = await registry.get(SignUpService).tryToSetProfileInfos({
+          firstName: this.firstNameController.text,
+          lastName: this.lastNameController.text,
+          dateOfBirth: date,
+          photo: this.profilePhoto.value,
+        });
+      } finally {
+        this.uploading.set(false);
+      }
+      if (!ok) return;
+      profile = await registry.get(ProfileInfoService).fetchProfileInfo().catch(() => undefined);
     } finally {
-      this.uploading.set(false);
+      this.settingUp = false;
     }
-    if (!ok) return;
-    const profile = await registry.get(ProfileInfoService).fetchProfileInfo().catch(() => undefined);
     if (profile !== true) return;
     const email = this.emailController.text;
     const pass = this.passwordController.text;
