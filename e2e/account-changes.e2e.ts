@@ -40,6 +40,24 @@ test.describe('e-mail and phone changes', () => {
     await expect(screen(page).getByLabel('Email')).toHaveValue('amina.new@example.com');
   });
 
+  test('after a change of e-mail, signing out refills the sign-in form with the new address', async ({ page }) => {
+    await signedInHome(page);
+    await openPersonalInformation(page);
+    await screen(page).getByRole('button', { name: 'Change Email', exact: true }).click();
+    await screen(page).getByLabel('Email').fill('amina.new@example.com');
+    await screen(page).getByRole('button', { name: 'Send Verification Code' }).click();
+    await expect(codeBox(page)).toBeVisible();
+    await typeCode(page, CODE);
+    await expect(toast(page)).toHaveText('Changed email successfully');
+    await expect(screen(page).locator('ion-title', { hasText: 'Personal Information' })).toBeVisible();
+    await back(page);
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Sign Out' }).click();
+    await page.locator('.app-confirmation-dialog').getByRole('button', { name: 'Sign Out' }).click();
+    await expect(screen(page).locator('ion-title', { hasText: 'Sign In' })).toBeVisible();
+    await expect(screen(page).getByLabel('Email')).toHaveValue('amina.new@example.com');
+  });
+
   test('phone: a confirmed change closes only the code screen', async ({ page, api }) => {
     await signedInHome(page);
     await openPersonalInformation(page);

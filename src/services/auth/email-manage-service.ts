@@ -4,7 +4,18 @@ import { acceptJsonAuthHeader } from '../../helper/api-headers';
 import { AppUrls } from '../../helper/app-urls';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
+import { rootRegistry } from '../../helper/service-registry';
 import { textFormOrNone, textOrNone } from '../../models/common/json-fields';
+
+/** The remembered e-mail becomes `email` when it was the account's address before the change. */
+async function rememberChangedEmail(email: string): Promise<void> {
+  const [{ replaceRememberedEmail }, { ProfileInfoService }] = await Promise.all([
+    import('../../view-models/sign-in/sign-in-view-model'),
+    import('../profile/profile-info-service'),
+  ]);
+  const details = rootRegistry().get(ProfileInfoService).profileInfoModel.userDetails;
+  await replaceRememberedEmail([details?.email], email);
+}
 
 /** How long "Send Again" stays covered after a successful send. */
 export const RESEND_WAIT_MS = 120_000;
@@ -57,7 +68,11 @@ export class EmailManageService {
     const answer = await new NetworkApiServices().postApi(fields, AppUrls.changeEmailUrl, LocalKeys.changeEmail, {
       headers: acceptJsonAuthHeader(),
     });
-    if (answer) showToast(LocalKeys.changedEmailSuccessfully);
+    if (answer) {
+      showToast(LocalKeys.changedEmailSuccessfully);
+      // the sign-in form refills with the new address, as it does with a changed password
+      await rememberChangedEmail(fields.email).catch((e: unknown) => console.debug('remembered e-mail not replaced', e));
+    }
     runInAction(() => (this.isVerifying = false));
     return answer ? true : undefined;
   }

@@ -164,15 +164,21 @@ export class SignInViewModel {
   }
 }
 
-/**
- * After a password change: when the credentials are remembered for this account (remember-me on and
- * the remembered e-mail is one of `logins`), the remembered password becomes `pass`.
- */
-export async function replaceRememberedPassword(logins: readonly (string | undefined)[], pass: string): Promise<void> {
+/** Whether the credentials are remembered for this account: remember-me on and the remembered e-mail one of `logins`. */
+function rememberedFor(logins: readonly (string | undefined)[]): boolean {
   const store = platform().keyValue;
   const email = store.getString(EMAIL_KEY);
-  if (store.getBool(REMEMBER_KEY) !== true || email === undefined || email === '') return;
+  if (store.getBool(REMEMBER_KEY) !== true || email === undefined || email === '') return false;
   const wanted = email.toLowerCase();
-  if (!logins.some((login) => login !== undefined && login.toLowerCase() === wanted)) return;
-  await platform().protectedStorage.set(PASS_KEY, pass);
+  return logins.some((login) => login !== undefined && login.toLowerCase() === wanted);
+}
+
+/** After a password change: when the credentials are remembered for this account, the remembered password becomes `pass`. */
+export async function replaceRememberedPassword(logins: readonly (string | undefined)[], pass: string): Promise<void> {
+  if (rememberedFor(logins)) await platform().protectedStorage.set(PASS_KEY, pass);
+}
+
+/** After a change of e-mail: when the credentials are remembered for this account, the remembered e-mail becomes `email`. */
+export async function replaceRememberedEmail(logins: readonly (string | undefined)[], email: string): Promise<void> {
+  if (rememberedFor(logins)) await platform().keyValue.setString(EMAIL_KEY, email);
 }
