@@ -29,7 +29,7 @@ class SocketFailure extends Error {}
 /** A success whose body is a page or broken JSON: not the server's answer (a captive portal, a cut-off body). */
 class UnreadableAnswer extends Error {}
 
-const DEFAULT_TIMEOUT_SECONDS = 20;
+export const DEFAULT_TIMEOUT_SECONDS = 20;
 /** Long enough for a photo upload on a slow phone network. */
 const MULTIPART_TIMEOUT_SECONDS = 120;
 

@@ -19,18 +19,21 @@ const SignUpServiceArea = lazyScreen(() => import('../../views/service-area/sign
 
 const open = (screen: ComponentType) => () => void navigatorKey.toPage(createElement(screen));
 
-/** A fresh profile-edit form filled from the held profile, then `screen`. */
+/** A fresh profile-edit form filled from the held profile, then `screen`; the files downloaded for it go when it closes. */
 function freshForm(screen: ComponentType, opts: { storeImages?: boolean } = {}) {
-  const prepare = () => {
-    ProfileEditViewModel.discard();
-    const vm = ProfileEditViewModel.instance;
-    const details = rootRegistry().get(ProfileInfoService).profileInfoModel.userDetails;
-    if (details) {
-      vm.initProfile(details);
-      if (opts.storeImages) void vm.initStoreImages(details);
-    }
+  return () => {
+    let form: ProfileEditViewModel | undefined;
+    const prepare = () => {
+      ProfileEditViewModel.discard();
+      const vm = (form = ProfileEditViewModel.instance);
+      const details = rootRegistry().get(ProfileInfoService).profileInfoModel.userDetails;
+      if (details) {
+        vm.initProfile(details);
+        if (opts.storeImages) void vm.initStoreImages(details);
+      }
+    };
+    void navigatorKey.toPage(createElement(screen), { prepare, then: () => void form?.releaseStoreImages() });
   };
-  return () => void navigatorKey.toPage(createElement(screen), { prepare });
 }
 
 /** What the personal information screen's header and tiles open. */

@@ -63,6 +63,59 @@ describe('store image files', () => {
   });
 });
 
+describe('the edit screen\'s downloads', () => {
+  let cache: MemoryImageCache;
+  beforeEach(() => {
+    cache = new MemoryImageCache();
+    setImageCache(cache);
+    ProfileEditViewModel.discard();
+  });
+  afterEach(() => {
+    setImageCache(undefined);
+    vi.unstubAllGlobals();
+  });
+  const details = (...urls: string[]) => UserDetails.fromJson({ store_images: urls });
+  const picture = () => Promise.resolve(new Response(new Blob([new Uint8Array(4)]), { status: 200 }));
+
+  it('closing the screen deletes the files it downloaded, also those of a walk that ends after it closed', async () => {
+    let release!: () => void;
+    const stalled = new Promise<void>((r) => (release = r));
+    const fetchMock = vi.fn((input: URL) => (String(input).endsWith('late.jpg') ? stalled.then(picture) : picture()));
+    vi.stubGlobal('fetch', fetchMock);
+
+    const first = ProfileEditViewModel.instance;
+    await first.initStoreImages(details('https://s.example/a/front.jpg', 'https://s.example/a/back.png'));
+    expect(cache.files.size).toBe(2);
+    await first.releaseStoreImages();
+    expect(cache.files.size).toBe(0);
+
+    ProfileEditViewModel.discard();
+    const second = ProfileEditViewModel.instance;
+    const walk = second.initStoreImages(details('https://s.example/a/front.jpg', 'https://s.example/a/late.jpg'));
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(4));
+    await second.releaseStoreImages();
+    release();
+    await walk;
+    expect(cache.files.size).toBe(0);
+  });
+
+  it('a download that stalls ends at the time limit and is left out', async () => {
+    const timeout = new AbortController();
+    const limit = vi.spyOn(AbortSignal, 'timeout').mockReturnValue(timeout.signal);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_: URL, init?: RequestInit) => new Promise<Response>((_ok, fail) => init?.signal?.addEventListener('abort', () => fail(new DOMException('timed out', 'TimeoutError'))))),
+    );
+    const vm = ProfileEditViewModel.instance;
+    const walk = vm.initStoreImages(details('https://s.example/a/front.jpg'));
+    await vi.waitFor(() => expect(limit).toHaveBeenCalledWith(20_000));
+    timeout.abort();
+    await walk;
+    expect(vm.storeImages.value).toEqual([]);
+    expect(vm.loadingGallery.value).toBe(false);
+  });
+});
+
 describe('addRemoveCategory', () => {
   it('removes a chosen id, appends a new one and drops repeats', () => {
     ProfileEditViewModel.discard();

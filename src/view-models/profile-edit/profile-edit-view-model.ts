@@ -9,14 +9,13 @@ import { Prediction } from '../../models/location/prediction';
 import type { UserDetails } from '../../models/profile/user-details';
 import type { MapController } from '../../platform/maps';
 import type { PickedFile } from '../../platform/file-picker';
-import { imageCache } from '../../platform/image-cache';
 import { ProfileEditService } from '../../services/profile/profile-edit-service';
 import { ProfileInfoService } from '../../services/profile/profile-info-service';
 import { FormKey } from '../../utils/components/form';
 import { TextEditingController } from '../../utils/components/text-editing-controller';
 import { ValueNotifier } from '../../utils/components/value-notifier';
 import { pickOneForUpload } from './picked-file';
-import { downloadStoreImage, pickerErrorText, pickMoreImages, type StoreImage } from './store-images';
+import { downloadStoreImage, pickerErrorText, pickMoreImages, removeDownloaded, type StoreImage } from './store-images';
 
 /** The profile-edit form shared by the photo, basic-information, service-type and service-area screens. */
 export class ProfileEditViewModel {
@@ -54,6 +53,8 @@ export class ProfileEditViewModel {
   readonly loadingGallery = new ValueNotifier(false);
   /** The running download of the profile's store images. */
   private gallery?: Promise<void>;
+  /** The edit screen has closed: its downloaded files are gone, and a download that ends later removes its own. */
+  private released = false;
 
   /** Fills the form from the profile's user details. */
   initProfile(details: UserDetails): void {
@@ -89,6 +90,10 @@ export class ProfileEditViewModel {
         const file = await downloadStoreImage(textFormOrEmpty(entry));
         if (file) files.push(file);
       }
+      if (this.released) {
+        await removeDownloaded(files);
+        return;
+      }
       runInAction(() => {
         this.loadingGallery.value = false;
         this.storeImages.value = [...files, ...this.storeImages.value];
@@ -109,7 +114,13 @@ export class ProfileEditViewModel {
   /** Takes one image out of the form; a file the app downloaded is deleted too. */
   removeFromGallery = async (file: StoreImage): Promise<void> => {
     runInAction(() => (this.storeImages.value = this.storeImages.value.filter((f) => f !== file)));
-    if (file.downloaded && file.path !== undefined) await imageCache().remove(file.path);
+    await removeDownloaded([file]);
+  };
+
+  /** The edit screen has closed: the files downloaded for it are deleted (the form keeps their bytes). */
+  releaseStoreImages = async (): Promise<void> => {
+    this.released = true;
+    await removeDownloaded(this.storeImages.value);
   };
 
   updateProfileImage = (): Promise<void> => this.runUpdate(() => new ProfileEditService().tryUpdatingProfileImage());

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { DEFAULT_TIMEOUT_SECONDS } from '../../data/network/network-api-services';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { filePicker, type PickedFile } from '../../platform/file-picker';
 import { imageCache } from '../../platform/image-cache';
@@ -34,14 +35,14 @@ async function freshName(ext: string): Promise<string> {
 }
 
 /**
- * Downloads one picture (no headers, no time limit) into the cache directory under the name that `nameFor`
- * makes from the address's picture extension; none when the address does not parse, the answer is not 200
- * or the write fails.
+ * Downloads one picture (no headers, the API client's time limit for the whole download) into the cache
+ * directory under the name that `nameFor` makes from the address's picture extension; none when the address
+ * does not parse, the answer is not 200, the time runs out or the write fails.
  */
 export async function downloadPicture(address: string, nameFor: (ext: string) => string | Promise<string>): Promise<StoreImage | undefined> {
   try {
     const url = new URL(address);
-    const answer = await fetch(url);
+    const answer = await fetch(url, { signal: AbortSignal.timeout(DEFAULT_TIMEOUT_SECONDS * 1000) });
     if (answer.status !== 200) return undefined;
     const bytes = await answer.blob();
     const file = await imageCache().write(await nameFor(pictureExtension(url)), bytes);
@@ -50,6 +51,16 @@ export async function downloadPicture(address: string, nameFor: (ext: string) =>
     console.debug('picture skipped', e);
     return undefined;
   }
+}
+
+/** Deletes the files that the app downloaded among `files`; a failure to delete is logged, not shown. */
+export async function removeDownloaded(files: readonly StoreImage[]): Promise<void> {
+  await Promise.all(
+    files.map(async (f) => {
+      if (!f.downloaded || f.path === undefined) return;
+      await imageCache().remove(f.path).catch((e: unknown) => console.debug('picture not deleted', e));
+    }),
+  );
 }
 
 /** Downloads one store image into a file of the app's own naming ("store_1.jpg", ...). */
