@@ -70,7 +70,28 @@ describe('fetchOrderDetails', () => {
     fetchMock.mockResolvedValueOnce(json({ message: 'Server Error' }, 500));
     await s.fetchOrderDetails(15);
     expect(s.orderDetailsFor(15).orderDetails).toBeUndefined();
+    // nothing held: reopening it asks again
+    expect(s.shouldAutoFetch(15)).toBe(true);
+  });
+
+  it('a pull or a refund answer keeps the held details until the answer replaces them; a failed one holds none', async () => {
+    const s = await opened();
+    const again = deferred();
+    fetchMock.mockReturnValueOnce(again.promise);
+    const pull = s.fetchOrderDetails(15);
+    expect(status(s)).toBe('0');
     expect(s.shouldAutoFetch(15)).toBe(false);
+    again.resolve(details(15, { status: '2' }));
+    await pull;
+    expect(status(s)).toBe('2');
+    const failing = deferred();
+    fetchMock.mockReturnValueOnce(failing.promise);
+    const failed = s.fetchOrderDetails(15);
+    expect(status(s)).toBe('2');
+    failing.resolve(json({ message: 'Server Error' }, 500));
+    await failed;
+    expect(s.orderDetailsFor(15).orderDetails).toBeUndefined();
+    expect(s.shouldAutoFetch(15)).toBe(true);
   });
 
   it('each order keeps its own details: a late answer lands on its own order, and reopening after another asks again', async () => {

@@ -23,18 +23,19 @@ export class OrderDetailsService {
     return this.records.get(id) ?? new OrderDetailsModel();
   }
 
-  /** True unless `id` is the sub-order last fetched, under the stored token. */
+  /** True unless `id` is the sub-order last fetched, under the stored token, and its details are held (a failed one asks again). */
   shouldAutoFetch(id: unknown): boolean {
-    return !this.records.isLastAsked(id);
+    return !this.records.isLastAsked(id) || this.records.get(id) === undefined;
   }
 
   /**
-   * Fetches the sub-order; until it answers no details are held for it. Of overlapping fetches of one
-   * sub-order the newest decides; an action that succeeded meanwhile keeps its status.
+   * Fetches the sub-order; the details held for it stay until the answer replaces them (a failed answer holds
+   * none). Of overlapping fetches of one sub-order the newest decides; an action that succeeded meanwhile
+   * keeps its status.
    */
   async fetchOrderDetails(id: unknown): Promise<void> {
     const asked = textForm(id);
-    const request = this.records.begin(asked, { drop: true });
+    const request = this.records.begin(asked, { drop: false });
     const json = await new NetworkApiServices().getApi(`${AppUrls.orderDetailsUrl}/${urlPart(asked)}`, LocalKeys.orderDetails, {
       headers: commonAuthHeader(),
     });
