@@ -4,6 +4,7 @@ import { IdentityVerificationInfoModel } from '../../models/identity/identity-ve
 import { clearSessionScoped } from '../profile/session-scoped';
 import { IVViewModel } from '../../view-models/identity/iv-view-model';
 import { IvManageService } from './iv-manage-service';
+import { setToken } from '../../helper/api-headers';
 
 const kit = apiTestKit();
 
@@ -52,5 +53,21 @@ describe('IvManageService', () => {
     expect(await service.fetchIVInfo()).toBeUndefined();
     expect(service.ivInfoModel.state).toBe('verified');
     expect(kit.toasts.current).toBe('Identity Verification: Server Error');
+  });
+
+  it.each([
+    ['a sign-out', ''],
+    ['another account', 'tok-other'],
+  ])('an answer that comes after %s is neither held nor stored', async (_name, token) => {
+    const service = new IvManageService();
+    let answer!: (r: Response) => void;
+    kit.fetchMock.mockReturnValueOnce(new Promise<Response>((r) => (answer = r)));
+    const fetching = service.fetchIVInfo();
+    await clearSessionScoped();
+    await setToken(token);
+    answer(json({ user_verify_info: { id: 3, status: 1 } }));
+    expect(await fetching).toBeUndefined();
+    expect(service.ivInfoModel.userVerifyInfo).toBeUndefined();
+    expect(await kit.platform.protectedStorage.get('iv')).toBeUndefined();
   });
 });

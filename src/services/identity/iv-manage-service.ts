@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { NetworkApiServices } from '../../data/network/network-api-services';
 import { multipartRequest } from '../../data/network/multipart-request';
-import { acceptJsonAuthHeader } from '../../helper/api-headers';
+import { acceptJsonAuthHeader, getToken } from '../../helper/api-headers';
+import { isInvalid } from '../../helper/extension/token-validate-extension';
 import { AppUrls } from '../../helper/app-urls';
 import { showToast } from '../../helper/extension/show-toast-extension';
 import { LocalKeys } from '../../helper/local-keys';
@@ -24,12 +25,16 @@ export class IvManageService {
     return this.held ?? new IdentityVerificationInfoModel();
   }
 
-  /** Asks for the state; true when an answer came. Its copy goes to protected storage. */
+  /**
+   * Asks for the state; true when an answer came. Its copy goes to protected storage. An answer that comes
+   * under another stored token (a sign-out or another account meanwhile) is dropped.
+   */
   async fetchIVInfo(): Promise<true | undefined> {
+    const token = getToken();
     const answer = await new NetworkApiServices().getApi(AppUrls.ivInfoUrl, LocalKeys.identityVerification, {
       headers: acceptJsonAuthHeader(),
     });
-    if (!answer) return undefined;
+    if (!answer || isInvalid(token)) return undefined;
     const model = IdentityVerificationInfoModel.fromJson(answer);
     runInAction(() => (this.held = model));
     try {
