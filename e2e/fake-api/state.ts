@@ -35,8 +35,15 @@ export interface LogEntry {
   status: number;
 }
 
+/** Page sizes a measuring run sets for its enlarged lists; a list without one pages as the server does. */
+export interface PageSizes {
+  messages?: number;
+  jobs?: number;
+}
+
 /** The live state of the fake API: the seeded records plus what requests and tests changed. */
 export interface FakeState extends Seed {
+  pageSizes: PageSizes;
   /** Issued bearer tokens and the account id of each. */
   tokens: Map<string, number>;
   nextTokenId: number;
@@ -49,6 +56,7 @@ export function createState(switches: Partial<Seed['switches']> = {}): FakeState
   return {
     ...seed,
     switches: { ...seed.switches, ...switches },
+    pageSizes: {},
     tokens: new Map(),
     nextTokenId: 1,
     scripts: [],

@@ -92,7 +92,7 @@ async function shownAt(page, selector, timeout = 30_000) {
   return Math.round(await handle.jsonValue());
 }
 
-async function newPhonePage(browser, { cpu = 1, storageState } = {}) {
+export async function newPhonePage(browser, { cpu = 1, storageState } = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'], storageState });
   const page = await context.newPage();
   if (cpu > 1) {

@@ -78,7 +78,7 @@ export function registerChatRoutes(api: Hono<FakeEnv>, state: FakeState): void {
     const t = threadWith(state, c, clientId);
     t.providerUnseen = 0;
     const newestFirst = [...t.messages].reverse();
-    const { items, pagination } = paginate(c, newestFirst, MESSAGES_PER_PAGE);
+    const { items, pagination } = paginate(c, newestFirst, MESSAGES_PER_PAGE, state.pageSizes.messages);
     return sendJson(c, { all_message: items, pagination });
   });
 

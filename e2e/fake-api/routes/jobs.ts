@@ -69,7 +69,7 @@ export function registerJobRoutes(api: Hono<FakeEnv>, state: FakeState): void {
       (job) =>
         (title === '' || jsonText(job.title).toLowerCase().includes(title)) && (!applied || ownOffer(c.var.account, job.id) !== undefined),
     );
-    const { items, pagination } = paginate(c, matching.map(listItem), PER_PAGE);
+    const { items, pagination } = paginate(c, matching.map(listItem), PER_PAGE, state.pageSizes.jobs);
     return sendJson(c, { jobs: items, pagination });
   });
 

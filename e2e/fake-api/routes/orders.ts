@@ -60,8 +60,8 @@ export function registerOrderRoutes(api: Hono<FakeEnv>, state: FakeState): void 
         (status === undefined || status === '' || jsonText(o.status) === status) &&
         (payment === undefined || payment === '' || jsonText(o.payment_status) === payment),
     );
-    const { items, pagination } = paginate(c, matching.map(listItem), PER_PAGE);
-    return sendJson(c, { all_orders: items, pagination });
+    const { items, pagination } = paginate(c, matching, PER_PAGE);
+    return sendJson(c, { all_orders: items.map(listItem), pagination });
   });
 
   api.get('/provider/orders/today-lists', auth, (c) => {
