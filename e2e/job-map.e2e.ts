@@ -29,6 +29,23 @@ async function mapOf(page: Page, title: string, cards: number) {
   await mapToggle(page).click();
 }
 
+/** A list answer of `count` jobs, each at a place of its own, listed west to east. */
+function jobsAnswer(title: string, count: number) {
+  const jobs = Array.from({ length: count }, (_, i) => ({
+    id: 60_000 + i,
+    category: 'Home Cleaning',
+    title: `${title} ${i + 1}`,
+    slug: `grid-${i + 1}`,
+    budget: '40',
+    created_at: '2026-12-01T09:00:00.000000Z',
+    job_location: { id: 70_000 + i, address: `Plot ${i + 1}`, latitude: '10', longitude: String(i) },
+    sub_category: null,
+    child_category: null,
+  }));
+  const pagination = { total: count, count, per_page: count, current_page: 1, last_page: 1, next_page_url: null, prev_page_url: null };
+  return { jobs, pagination };
+}
+
 const positions = (page: Page) => markers(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.position));
 
 test.describe('job map', () => {
@@ -82,5 +99,25 @@ test.describe('job map', () => {
     await mapOf(page, 'no such job', 0);
     await expect.poll(() => camera(page)).toMatchObject({ latitude: 23.75617346773963, longitude: 90.44189748747141, zoom: 1 });
     await expect(markers(page)).toHaveCount(0);
+  });
+
+  test('ten places keep the picture about three seconds; sixty are placed in list order within the same time', async ({ page, api }) => {
+    await openJobs(page);
+    await api.script({ method: 'GET', path: '/api/v1/job/lists', status: 200, body: jobsAnswer('Grid job', 10) });
+    await mapOf(page, 'Grid job', 10);
+    const shownTen = Date.now();
+    await page.waitForTimeout(2400);
+    await expect(placeholder(page)).toBeVisible();
+    await expect(markers(page)).toHaveCount(10, { timeout: 3000 });
+    expect(Date.now() - shownTen).toBeGreaterThanOrEqual(2900);
+
+    await api.script({ method: 'GET', path: '/api/v1/job/lists', status: 200, body: jobsAnswer('Grid job', 60) });
+    await mapOf(page, 'Grid job', 60);
+    // one every 300 ms would keep the picture for 18 seconds
+    await expect(markers(page)).toHaveCount(60, { timeout: 5000 });
+    await expect(jobsTab(page).locator('[data-map-created]')).toBeVisible();
+    await expect(placeholder(page)).toHaveCount(0);
+    expect(await positions(page)).toEqual(Array.from({ length: 60 }, (_, i) => `10,${i}`));
+    expect(await camera(page)).toMatchObject({ latitude: 10, longitude: 0, zoom: 1 });
   });
 });

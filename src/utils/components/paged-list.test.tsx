@@ -165,4 +165,41 @@ describe('PagedList rows', () => {
     const keyWarnings = duplicateKey.mock.calls.filter((c) => c.some((a) => String(a).includes('same key')));
     expect(keyWarnings).toEqual([]);
   });
+
+  it('a new page draws only its own rows, the separator between rows', async () => {
+    bindWidgetHandles();
+    const list = observable(
+      {
+        listModel: { items: [{ id: 'a' }, { id: 'b' }] },
+        nextPageUrl: undefined as string | undefined,
+        loading: false,
+        loadingMore: false,
+        nextPageFailed: false,
+        fetchNextPage: () => Promise.resolve(),
+      },
+      { listModel: observableRef },
+    );
+    const renderItem = vi.fn((item: { id: string }) => <span className="row-text">{item.id}</span>);
+    const { container } = render(
+      <PagedList<{ id: string }>
+        service={list as unknown as PagedListService<{ id: string }>}
+        idOf={(item) => item.id}
+        renderItem={renderItem}
+        emptyText="none"
+        skeleton={null}
+        separator={<hr />}
+        onRefresh={() => Promise.resolve()}
+      />,
+    );
+    const texts = () => [...container.querySelectorAll('.row-text')].map((el) => el.textContent);
+    await waitFor(() => expect(texts()).toEqual(['a', 'b']));
+    renderItem.mockClear();
+    act(() => {
+      list.listModel = { items: [...list.listModel.items, { id: 'c' }, { id: 'd' }] };
+    });
+    expect(renderItem.mock.calls.map(([item]) => item.id)).toEqual(['c', 'd']);
+    expect(texts()).toEqual(['a', 'b', 'c', 'd']);
+    expect(container.querySelectorAll('li.app-paged-row > hr')).toHaveLength(3);
+    expect(container.querySelector('li.app-paged-row')?.querySelector('hr')).toBeNull();
+  });
 });

@@ -72,8 +72,22 @@ function RowsShownProbe({ onShown }: { onShown: (shown: boolean) => void }) {
   return null;
 }
 
-const Row = memo(function Row({ children }: { children: ReactNode }) {
-  return <li className="app-paged-row">{children}</li>;
+interface RowProps {
+  item: unknown;
+  renderItem: (item: never) => ReactNode;
+  /** Shown above every row but the first. */
+  separator?: ReactNode;
+  first: boolean;
+}
+
+// a row is drawn again only when its item, its place or the screen's drawing changes, not on each new page
+const Row = memo(function Row({ item, renderItem, separator, first }: RowProps) {
+  return (
+    <li className="app-paged-row">
+      {!first && separator}
+      {(renderItem as (item: unknown) => ReactNode)(item)}
+    </li>
+  );
 });
 
 const Footer = observer(function Footer({ service }: { service: AnyPagedList }) {
@@ -90,10 +104,7 @@ const Items = observer(function Items<I>(props: PagedListProps<I>) {
   return (
     <ul className="app-paged-items">
       {items.map((item, i) => (
-        <Row key={keys[i]}>
-          {i > 0 && separator}
-          {renderItem(item)}
-        </Row>
+        <Row key={keys[i]} item={item} renderItem={renderItem} separator={separator} first={i === 0} />
       ))}
     </ul>
   );

@@ -12,8 +12,10 @@ import { IonModal } from '../../../utils/components/ionic/ion-modal';
 import { markerOf } from './job-map-markers';
 import { JobTileSheet } from './job-tile-sheet';
 
-/** The pause after each located job while the markers are placed. */
+/** The pause after each located job while the markers are placed, for a list short enough. */
 export const MARKER_STEP_MS = 300;
+/** However many located jobs, the last is placed (and the map shown) within this time. */
+export const MARKER_PLACING_MS = 3000;
 const DEFAULT_TARGET = { latitude: 23.75617346773963, longitude: 90.44189748747141 };
 const SHEET_ZOOM = 13;
 
@@ -34,8 +36,9 @@ interface Placed {
 }
 
 /**
- * The jobs of the list as markers, one per place, placed one every 300 ms behind the map picture; the map
- * shows once the last job was visited. A marker's tap opens the cards of the jobs at that place.
+ * The jobs of the list as markers, one per place, placed one every 300 ms behind the map picture (faster for
+ * a list of more than ten located jobs, so that all are placed within three seconds); the map shows once the
+ * last job was visited. A marker's tap opens the cards of the jobs at that place.
  */
 export const JobListMapView = observer(function JobListMapView({ service }: { service: JobListService }) {
   const dark = useService(ThemeService).darkTheme;
@@ -49,22 +52,25 @@ export const JobListMapView = observer(function JobListMapView({ service }: { se
     let live = true;
     let wake: (() => void) | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const pause = () =>
+    const pause = (ms: number) =>
       new Promise<void>((resolve) => {
         wake = resolve;
-        timer = setTimeout(resolve, MARKER_STEP_MS);
+        timer = setTimeout(resolve, ms);
       });
     void (async () => {
       const icon = await loadIcon();
+      const located = jobs.flatMap((job) => markerOf(job, icon) ?? []);
+      // each pause ends on its own schedule, so slow timers do not add up past the placing time
+      const step = Math.min(MARKER_STEP_MS, MARKER_PLACING_MS / Math.max(1, located.length));
+      const start = performance.now();
       const markers = new Map<string, MapMarker>();
       let target: Placed['target'];
-      for (const job of jobs) {
+      for (const [i, marker] of located.entries()) {
         if (!live) return;
-        const marker = markerOf(job, icon);
-        if (!marker) continue;
         if (!markers.has(marker.id)) markers.set(marker.id, marker);
         target ??= { latitude: marker.latitude, longitude: marker.longitude };
-        await pause();
+        const wait = start + (i + 1) * step - performance.now();
+        if (wait > 0) await pause(wait);
       }
       if (live) setPlaced({ markers: [...markers.values()], target });
     })();
