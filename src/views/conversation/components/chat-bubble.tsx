@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { dProvider } from '../../../helper/app-handles';
 import { AppLocale } from '../../../models/app/app-locale';
 import type { MessageModel } from '../../../models/chat/message-model';
@@ -33,8 +33,11 @@ export interface ChatBubbleProps {
   sameSenderBelow: boolean;
 }
 
-/** One message: the sender's avatar, the text bubble, the attachment and the time on a tap. */
-export function ChatBubble({ fromClient, message, imageUrl, name, sameSenderBelow }: ChatBubbleProps) {
+/**
+ * One message: the sender's avatar, the text bubble, the attachment and the time on a tap. Drawn again only
+ * when its own props change, not for each older page or live message of the conversation.
+ */
+export const ChatBubble = memo(function ChatBubble({ fromClient, message, imageUrl, name, sameSenderBelow }: ChatBubbleProps) {
   const [showTime, setShowTime] = useState(false);
   const text = bubbleText(message);
   const attached = hasAttachment(message);
@@ -66,4 +69,4 @@ export function ChatBubble({ fromClient, message, imageUrl, name, sameSenderBelo
       {!fromClient && avatar}
     </div>
   );
-}
+});

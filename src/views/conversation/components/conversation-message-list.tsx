@@ -57,15 +57,21 @@ export const ConversationMessageList = observer(function ConversationMessageList
           />
         );
       })}
-      {messages.length > 0 && service.nextPageUrl && !service.nextPageFailed && (
-        <div className="conversation-list-footer">
-          <ScrollPreloader
-            isLoading={service.loadingMore}
-            text={LocalKeys.pullDown}
-            icon={<IonIcon icon={arrowDownCircleOutline} aria-hidden="true" className="app-scroll-preloader-icon" />}
-          />
-        </div>
-      )}
+      <ConversationFooter service={service} />
+    </div>
+  );
+});
+
+/** The older-page footer; its own observer, so that a page starting or ending does not draw the list again. */
+const ConversationFooter = observer(function ConversationFooter({ service }: { service: ConversationService }) {
+  if (service.conversationModel.messages.length === 0 || !service.nextPageUrl || service.nextPageFailed) return null;
+  return (
+    <div className="conversation-list-footer">
+      <ScrollPreloader
+        isLoading={service.loadingMore}
+        text={LocalKeys.pullDown}
+        icon={<IonIcon icon={arrowDownCircleOutline} aria-hidden="true" className="app-scroll-preloader-icon" />}
+      />
     </div>
   );
 });
