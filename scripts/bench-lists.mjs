@@ -16,7 +16,8 @@ const JOB_SETS = [
   { title: 'Map set hundred', jobs: 100 },
   { title: 'Map set five hundred', jobs: 500 },
 ];
-const LIVE_MESSAGES = 5;
+const LIVE_MESSAGES = 7;
+const STEPS = 6;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -246,7 +247,7 @@ try {
         const channel = await openChat(thread);
         opened();
         const steps = [];
-        for (let i = 0; i < 4; i++) steps.push(await olderStep(page));
+        for (let i = 0; i < STEPS; i++) steps.push(await olderStep(page));
         const live = [];
         for (let i = 0; i < LIVE_MESSAGES; i++) {
           live.push(await liveMessage(page, { apiUrl: app.api.url, channel, text: `Live ${tag} ${i}`, id: 8_000_000 + tag * 100 + i }));
@@ -258,7 +259,7 @@ try {
       console.log('conversations …');
       results.shortChat = await measureChat(SHORT_CHAT, 1);
       // the long one: a first page that holds all but the last steps, then pages of the usual size
-      state.pageSizes.messages = LONG_CHAT.messages - 4 * STEP_MESSAGES;
+      state.pageSizes.messages = LONG_CHAT.messages - STEPS * STEP_MESSAGES;
       results.longChat = await measureChat(LONG_CHAT, 2, () => (state.pageSizes.messages = STEP_MESSAGES));
       state.pageSizes.messages = undefined;
 
@@ -297,16 +298,19 @@ try {
 // the table
 const pages = results.pages;
 const pageAt = (from, to) => median(pages.filter((_, i) => i + 2 >= from && i + 2 <= to).map((p) => p.ms));
-const first = pageAt(2, 4);
-const hundredth = pageAt(99, 101);
-const last = pageAt(Math.max(2, pages.length - 1), pages.length + 1);
+// ten pages a figure: the machine's load swings from one page to the next
+const first = pageAt(2, 11);
+const hundredth = pageAt(96, 105);
+const last = pageAt(pages.length - 8, pages.length + 1);
 const frames = results.frames;
 const steps = (chat) => median(chat.steps.map((s) => s.ms));
 const held = (chat) => chat.steps.map((s) => s.rows).join(', ');
 const live = (chat) => median(chat.live);
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 console.log(`\nLong lists (${new Date().toISOString()}; CPU 4x, Pixel 7 size; medians)`);
-console.log(`orders, ms per appended page:  pages 2-4 ${ms(first)}; pages 99-101 ${ms(hundredth)} (${ratio(hundredth, first)}); pages ${pages.length}-${pages.length + 1} ${ms(last)} (${ratio(last, first)})`);
+console.log(
+  `orders, ms per appended page:  pages 2-11 ${ms(first)}; pages 96-105 ${ms(hundredth)} (${ratio(hundredth, first)}); pages ${pages.length - 8}-${pages.length + 1} ${ms(last)} (${ratio(last, first)})`,
+);
 console.log(
   `orders, scroll of ${pages.at(-1).rows}:        95th-percentile frame ${ms(percentile(frames, 95))}, median ${ms(median(frames))}, ${frames.filter((f) => f > 50).length} of ${frames.length} frames over 50 ms`,
 );
@@ -317,4 +321,7 @@ console.log(
   `conversation, live message:    ${ms(live(results.shortChat))} at ${results.shortChat.steps.at(-1).rows}; ${ms(live(results.longChat))} at ${results.longChat.steps.at(-1).rows}; ${ratio(live(results.longChat), live(results.shortChat))}`,
 );
 console.log(`orders, compositing layers with ${pages.at(-1).rows} rows: ${results.layers}`);
+const each = (values) => values.map((v) => Math.round(v)).join(' ');
+console.log(`  steps, short: ${each(results.shortChat.steps.map((x) => x.ms))}; long: ${each(results.longChat.steps.map((x) => x.ms))}`);
+console.log(`  live, short: ${each(results.shortChat.live)}; long: ${each(results.longChat.live)}`);
 console.log(`job map, markers placed and map shown: ${results.map.map((m) => `${(m.ms / 1000).toFixed(2)} s (${m.jobs} places)`).join('; ')}`);
