@@ -128,22 +128,27 @@ describe('watchPagedList', () => {
   });
 });
 
+/** A service holding `items` as its last page, its list model replaced as a whole. */
+function lastPageOf<I>(items: I[]) {
+  return observable(
+    {
+      listModel: { items },
+      nextPageUrl: undefined as string | undefined,
+      loading: false,
+      loadingMore: false,
+      nextPageFailed: false,
+      fetchNextPage: () => Promise.resolve(),
+    },
+    { listModel: observableRef },
+  );
+}
+
 describe('PagedList rows', () => {
   it('keeps one row per record, each kept as pages arrive: records without an id, a record repeated on the next page', async () => {
     bindWidgetHandles();
     const duplicateKey = vi.spyOn(console, 'error');
     const rec = (id: unknown, name: string) => ({ id, name });
-    const list = observable(
-      {
-        listModel: { items: [rec(1, 'one'), rec(null, 'no id a'), rec(undefined, 'no id b')] },
-        nextPageUrl: undefined as string | undefined,
-        loading: false,
-        loadingMore: false,
-        nextPageFailed: false,
-        fetchNextPage: () => Promise.resolve(),
-      },
-      { listModel: observableRef },
-    );
+    const list = lastPageOf([rec(1, 'one'), rec(null, 'no id a'), rec(undefined, 'no id b')]);
     const { container } = render(
       <PagedList<{ id: unknown; name: string }>
         service={list as unknown as PagedListService<{ id: unknown; name: string }>}
@@ -168,17 +173,7 @@ describe('PagedList rows', () => {
 
   it('a new page draws only its own rows, the separator between rows', async () => {
     bindWidgetHandles();
-    const list = observable(
-      {
-        listModel: { items: [{ id: 'a' }, { id: 'b' }] },
-        nextPageUrl: undefined as string | undefined,
-        loading: false,
-        loadingMore: false,
-        nextPageFailed: false,
-        fetchNextPage: () => Promise.resolve(),
-      },
-      { listModel: observableRef },
-    );
+    const list = lastPageOf([{ id: 'a' }, { id: 'b' }]);
     const renderItem = vi.fn((item: { id: string }) => <span className="row-text">{item.id}</span>);
     const { container } = render(
       <PagedList<{ id: string }>
