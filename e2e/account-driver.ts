@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { screen, signIn, startPastIntro } from './app-driver';
 
 export function drawer(page: Page) {
@@ -24,4 +24,14 @@ export async function signedInHome(page: Page): Promise<void> {
 export async function back(page: Page): Promise<void> {
   await page.waitForTimeout(400);
   await screen(page).getByRole('button', { name: 'Back', exact: true }).click();
+}
+
+/** Fills the identity form's texts (country to address) on the form `s`. */
+export async function fillIdentityTexts(s: Locator): Promise<void> {
+  await s.getByLabel('Country').fill('Bangladesh');
+  await s.getByLabel('State').fill('Dhaka Division');
+  await s.getByLabel('City').fill('Dhaka');
+  await s.getByLabel('Zip code').fill('1212');
+  await s.getByLabel('Id Number').fill('EB0123456');
+  await s.getByLabel('Address').fill('House 12, Road 5, Gulshan 1');
 }

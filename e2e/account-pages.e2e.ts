@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { API, FakeApi, test, expect, expectAccessible } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, screen, signIn, startPastIntro, storedPreference, storedSecret, toast } from './app-driver';
-import { back, drawer, openDrawer, signedInHome } from './account-driver';
+import { back, drawer, fillIdentityTexts, openDrawer, signedInHome } from './account-driver';
 
 async function openPersonalInformation(page: Page): Promise<void> {
   await openDrawer(page);
@@ -83,12 +83,7 @@ test.describe('identity verification', () => {
 
     await s.getByRole('button', { name: 'Passport' }).click();
     await expect(s.getByRole('button', { name: 'Passport' })).toHaveAttribute('aria-pressed', 'true');
-    await s.getByLabel('Country').fill('Bangladesh');
-    await s.getByLabel('State').fill('Dhaka Division');
-    await s.getByLabel('City').fill('Dhaka');
-    await s.getByLabel('Zip code').fill('1212');
-    await s.getByLabel('Id Number').fill('EB0123456');
-    await s.getByLabel('Address').fill('House 12, Road 5, Gulshan 1');
+    await fillIdentityTexts(s);
     await s.getByRole('button', { name: 'Submit ID' }).click();
     await expect(toast(page)).toHaveText('Select document images');
 

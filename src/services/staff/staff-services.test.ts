@@ -120,7 +120,8 @@ describe('the staff form', () => {
 
   it('a save refetches the list and closes the form; a refused one keeps it open', async () => {
     const vm = StaffViewModel.instance;
-    const pop = vi.spyOn(navigatorKey, 'pop').mockImplementation(() => undefined);
+    const pop = vi.fn();
+    const form = vi.spyOn(navigatorKey, 'screenAt').mockReturnValue({ isOnTop: true, close: pop });
     fill(vm);
     fetchMock.mockReturnValueOnce(answer({ message: 'The phone has already been taken.' }, 422));
     await vm.tryAddEditStaff();
@@ -132,7 +133,7 @@ describe('the staff form', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     expect(vm.loading.value).toBe(false);
     await vi.waitFor(() => expect(app.registry.get(StaffListService).members.map((m) => m.id)).toEqual([101]));
-    pop.mockRestore();
+    form.mockRestore();
   });
 
   it('a cancelled or failed pick keeps the photo and shows nothing', async () => {

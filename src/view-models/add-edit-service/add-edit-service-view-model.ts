@@ -140,6 +140,7 @@ export class AddEditServiceViewModel {
     }
     if (!this.staffChoiceValid()) return;
     const editing = this.isEditing;
+    const form = navigatorKey.screenAt();
     let result: true | undefined;
     await alerts.confirmationAlert(
       editing ? LocalKeys.editService : LocalKeys.createService,
@@ -151,14 +152,15 @@ export class AddEditServiceViewModel {
       { buttonColor: 'var(--app-brand-fill)' },
     );
     if (result !== true) return;
-    const shown = alerts.showInfoDialogue(
-      editing ? LocalKeys.success : LocalKeys.submitted,
-      editing ? LocalKeys.serviceEditedSuccessfully : LocalKeys.serviceSubmittedDesc,
-      { infoAsset: toSVGSized('done_filled', 100, { color: 'var(--app-success)' }) },
-    );
     void MyServicesViewModel.instance.refreshKey.show();
-    await shown;
-    navigatorKey.pop();
+    if (form.isOnTop) {
+      await alerts.showInfoDialogue(
+        editing ? LocalKeys.success : LocalKeys.submitted,
+        editing ? LocalKeys.serviceEditedSuccessfully : LocalKeys.serviceSubmittedDesc,
+        { infoAsset: toSVGSized('done_filled', 100, { color: 'var(--app-success)' }) },
+      );
+    }
+    form.close();
   };
 
   /** Moves to the next page (pages 0 and 1 only), then takes the page now shown. */

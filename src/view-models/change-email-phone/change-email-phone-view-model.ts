@@ -29,6 +29,7 @@ export class ChangeEmailPhoneViewModel {
   /** Sends a code to the new address, then the code screen; a confirmed change closes this screen too. */
   tryChangingEmail = async (): Promise<void> => {
     if (this.loading.value || !this.formKey.validate()) return;
+    const form = navigatorKey.screenAt();
     await this.whileLoading(async () => {
       const sent = await rootRegistry().get(EmailManageService).tryOtpToNewEmail({ emailUsername: this.emailController.text });
       if (sent !== true) return;
@@ -36,7 +37,7 @@ export class ChangeEmailPhoneViewModel {
       await navigatorKey.toPage(createElement(ChangeEmailOtpView, { controller: new TextEditingController() }), {
         then: (result) => (changed = result),
       });
-      if (changed === true) navigatorKey.pop();
+      if (changed === true) form.close();
     });
   };
 

@@ -29,9 +29,10 @@ export class ChangePasswordViewModel {
   /** "Save Changes": checks the form, sends it and closes the screen when the server accepted it. */
   tryToChangePassword = async (): Promise<void> => {
     if (this.loading.value || !this.formKey.validate()) return;
+    const form = navigatorKey.screenAt();
     runInAction(() => (this.loading.value = true));
     try {
-      if ((await new ChangePasswordService().tryChangingPassword()) === true) navigatorKey.pop();
+      if ((await new ChangePasswordService().tryChangingPassword()) === true) form.close();
     } finally {
       runInAction(() => (this.loading.value = false));
     }

@@ -50,12 +50,13 @@ export class DeleteAccountViewModel {
     runInAction(() => (this.reasonMissing.value = !hasReason));
     if (!valid || !hasReason) return;
     let deleted = false;
+    const screen = navigatorKey.screenAt();
     await new Alerts().confirmationAlert(LocalKeys.areYouSure, LocalKeys.delete, async () => {
       deleted = await this.confirmDeletion();
       // closes the dialog; the screen follows once the dialog has gone
       if (deleted) navigatorKey.pop();
     });
-    if (deleted) navigatorKey.pop();
+    if (deleted) screen.close();
   };
 
   /** The confirmed deletion; a refusal keeps the dialog open for another try. */

@@ -67,9 +67,10 @@ export class IVViewModel {
   };
 
   async submitForIV(): Promise<void> {
+    const form = navigatorKey.screenAt();
     runInAction(() => (this.isLoading.value = true));
     try {
-      if ((await rootRegistry().get(IvManageService).trySubmitForIV()) === true) navigatorKey.pop();
+      if ((await rootRegistry().get(IvManageService).trySubmitForIV()) === true) form.close();
     } finally {
       runInAction(() => (this.isLoading.value = false));
     }

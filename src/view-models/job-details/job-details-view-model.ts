@@ -41,11 +41,13 @@ export class JobDetailsViewModel {
 
   /**
    * Validates and sends the offer; after a success the dialog is shown, the job is fetched again (so the
-   * own offer appears) and the form closes. A failure keeps the form and its texts.
+   * own offer appears) and the form closes; a form left meanwhile shows no dialog and closes nothing else. A
+   * failure keeps the form and its texts.
    */
   async trySendingOffer(jobId: unknown, alerts: Alerts = new Alerts()): Promise<void> {
     if (this.sending.value || !this.formKey.validate()) return;
     const service = rootRegistry().get(JobDetailsService);
+    const form = navigatorKey.screenAt();
     this.sending.value = true;
     let sent: true | undefined;
     try {
@@ -54,10 +56,13 @@ export class JobDetailsViewModel {
       this.sending.value = false;
     }
     if (!sent) return;
-    await alerts.showInfoDialogue(LocalKeys.offerSent, LocalKeys.offerSentSuccessfully, {
-      infoAsset: toSVGSized('done_filled', 80, { color: 'var(--app-success)' }),
-    });
+    // left meanwhile: the toast has told how it went, and no dialog opens over another screen
+    if (form.isOnTop) {
+      await alerts.showInfoDialogue(LocalKeys.offerSent, LocalKeys.offerSentSuccessfully, {
+        infoAsset: toSVGSized('done_filled', 80, { color: 'var(--app-success)' }),
+      });
+    }
     void service.fetchJobDetails(jobId, true);
-    navigatorKey.pop();
+    form.close();
   }
 }

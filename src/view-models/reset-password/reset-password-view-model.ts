@@ -42,14 +42,16 @@ export class ResetPasswordViewModel {
   /** "Set New Password": on success both screens close, back to the sign-in screen. */
   tryResetPassword = async (code: string): Promise<void> => {
     if (!this.passwordFormKey.validate()) return;
+    const [form, request] = [navigatorKey.screenAt(0), navigatorKey.screenAt(1)];
     this.loading.set(true);
     try {
       const ok = await rootRegistry()
         .get(ResetPasswordService)
         .resetPassword(this.emailController.text, this.newPasswordController.text, code);
-      if (ok) {
-        navigatorKey.popTrue();
-        navigatorKey.popTrue();
+      // both close, unless the provider has left the form meanwhile
+      if (ok && form.isOnTop) {
+        form.close(true);
+        request.close(true);
       }
     } finally {
       this.loading.set(false);

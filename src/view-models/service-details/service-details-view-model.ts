@@ -50,6 +50,7 @@ export class ServiceDetailsViewModel {
   /** Confirms, deletes, and on success shows the list's refresh, closes the dialog and then the screen. */
   async tryDeletingService(alerts = new Alerts()): Promise<void> {
     let deleted = false;
+    const screen = navigatorKey.screenAt();
     await alerts.confirmationAlert(
       LocalKeys.deleteServiceConfirmation,
       LocalKeys.delete,
@@ -61,6 +62,6 @@ export class ServiceDetailsViewModel {
       { buttonColor: RED, description: LocalKeys.deleteServiceDescription },
     );
     // the dialog has closed: now the screen
-    if (deleted) navigatorKey.pop();
+    if (deleted) screen.close();
   }
 }

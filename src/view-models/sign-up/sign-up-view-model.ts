@@ -66,6 +66,7 @@ export class SignUpViewModel {
   /** The "Sign up" action. */
   tryEmailSignUp = async (): Promise<void> => {
     if (!this.signUpFormKey.validate()) return;
+    const form = navigatorKey.screenAt();
     this.loading.set(true);
     try {
       const registry = rootRegistry();
@@ -84,8 +85,8 @@ export class SignUpViewModel {
           if (await mail.tryEmailVerify(email, service.token, service.userId)) this.signedUp = true;
         } else {
           this.signedUp = false;
-          await new Alerts().showInfoDialogue(LocalKeys.verificationFailed, LocalKeys.accountCreatedButVerificationFailed);
-          navigatorKey.pop();
+          if (form.isOnTop) await new Alerts().showInfoDialogue(LocalKeys.verificationFailed, LocalKeys.accountCreatedButVerificationFailed);
+          form.close();
         }
       } else {
         return;

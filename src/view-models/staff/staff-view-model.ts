@@ -58,12 +58,13 @@ export class StaffViewModel {
   async tryAddEditStaff(service = new AddEditStaffService()): Promise<void> {
     unFocus();
     if (!this.formKey.validate() || this.loading.value) return;
+    const form = navigatorKey.screenAt();
     this.loading.value = true;
     try {
       const saved = this.isEditing ? await service.tryEditingStaff(this) : await service.tryAddingStaff(this);
       if (saved) {
         void rootRegistry().get(StaffListService).fetchStaffList().catch(() => undefined);
-        navigatorKey.pop();
+        form.close();
       }
     } finally {
       this.loading.value = false;

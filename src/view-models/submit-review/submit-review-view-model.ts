@@ -33,6 +33,7 @@ export class SubmitReviewViewModel {
   /** Validates the comment, asks to confirm, and submits; on success the dialog and then the form close. */
   async trySubmittingReview(alerts: Alerts = new Alerts()): Promise<void> {
     if (!this.formKey.validate()) return;
+    const form = navigatorKey.screenAt();
     let submitted = false;
     await alerts.confirmationAlert(
       LocalKeys.areYouSure,
@@ -54,6 +55,6 @@ export class SubmitReviewViewModel {
       { buttonColor: BRAND_FILL },
     );
     // the dialog has closed: the form goes next
-    if (submitted) navigatorKey.pop();
+    if (submitted) form.close();
   }
 }

@@ -56,13 +56,14 @@ export class CreateTicketViewModel {
       showToast(LocalKeys.selectPriority);
       return;
     }
+    const form = navigatorKey.screenAt();
     this.loading.set(true);
     try {
       const created = await new TicketCreateService().createTicket(this.description.text, priority, department, this.title.text);
       if (created) {
         await rootRegistry().get(TicketListService).fetchTicketList().catch((e: unknown) => console.debug('ticket list unreadable', e));
         CreateTicketViewModel.discard();
-        navigatorKey.pop();
+        form.close();
       }
     } finally {
       this.loading.set(false);

@@ -43,6 +43,7 @@ export class RequestWithdrawViewModel {
   /** Validates and sends; a request the server took closes the screen. */
   async trySendingRequest(): Promise<void> {
     if (!this.formKey.validate()) return;
+    const form = navigatorKey.screenAt();
     this.sending.value = true;
     try {
       const sent = await new RequestWithdrawService().tryWithdrawRequest({
@@ -51,7 +52,7 @@ export class RequestWithdrawViewModel {
         amount: this.amountController.text,
       });
       // the wallet fetches its balance and history again on this result
-      if (sent) navigatorKey.popTrue();
+      if (sent) form.close(true);
     } finally {
       this.sending.value = false;
     }

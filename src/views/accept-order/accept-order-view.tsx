@@ -21,6 +21,7 @@ export function AcceptOrderView({ details }: { details: OrderDetails }) {
   const [alerts] = useState(() => new Alerts());
 
   const accept = async () => {
+    const screen = navigatorKey.screenAt();
     let accepted = false;
     await alerts.confirmationAlert(
       LocalKeys.areYouSure,
@@ -33,7 +34,7 @@ export function AcceptOrderView({ details }: { details: OrderDetails }) {
       { buttonColor: 'var(--app-brand-fill)' },
     );
     // the dialog has closed: back to the order
-    if (accepted) navigatorKey.pop();
+    if (accepted) screen.close();
   };
 
   return (
