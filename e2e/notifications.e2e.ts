@@ -1,5 +1,6 @@
 import { test, expect, seedPreferences } from './fixtures';
 import { screen, signIn, startPastIntro } from './app-driver';
+import { chatsScreen, conversation, openChats, openConversationWith } from './chat-driver';
 
 test.describe('push notifications', () => {
   test('a launch by a tapped order notification opens the order over the shell', async ({ page }) => {
@@ -70,5 +71,38 @@ test.describe('push notifications', () => {
     // tapped once the provider is back: the order opens
     await page.evaluate(() => window.__tav!.localNotifications.tap(1042));
     await expect(page.locator('.od-screen').getByRole('heading', { name: '#1042' })).toBeVisible();
+  });
+
+  test('a tapped chat notification of another client closes the open chat, not the order screen above it', async ({ page }) => {
+    // it signs in and opens a chat and an order first, which takes long on a busy machine
+    test.setTimeout(60_000);
+    await openChats(page);
+    await openConversationWith(page, 'Tanvir Hasan');
+    await page.evaluate(() => window.__tav!.nav.toNamed('order_details_view', 2401));
+    const order = page.locator('.od-screen:not(.ion-page-hidden)');
+    await expect(order.getByRole('heading', { name: '#2401' })).toBeVisible();
+    await page.waitForTimeout(400);
+    const shown = await page.evaluate(async () => {
+      const tav = window.__tav!;
+      await tav.messaging.receive({
+        type: 'chat',
+        identify: '31',
+        user_id: '41',
+        user_name: 'Nusrat Jahan',
+        message: 'Are you free?',
+        livechat: JSON.stringify({ id: 41 }),
+      });
+      return tav.localNotifications.shown.map((n) => n.id);
+    });
+    expect(shown).toHaveLength(1);
+    await page.evaluate((id) => window.__tav!.localNotifications.tap(id), shown[0]);
+    await page.waitForTimeout(800);
+    await expect(order.getByRole('heading', { name: '#2401' })).toBeVisible();
+    expect(await page.evaluate(() => window.__tav!.nav.depth())).toBe(2);
+    await expect(page.locator('.conversation-screen')).toHaveCount(0);
+    // back from the order lands on the chats tab
+    await order.getByRole('button', { name: 'Back' }).click();
+    await expect(chatsScreen(page).getByRole('heading', { name: 'Messages' })).toBeVisible();
+    await expect(conversation(page)).toHaveCount(0);
   });
 });

@@ -18,6 +18,18 @@ export function setConversationCloser(closer?: () => void): void {
   conversationCloser = closer ?? closeTopScreen;
 }
 
+/**
+ * Makes a tapped chat notification close the conversation screen of route `id` wherever it lies, not the
+ * screen on top of it; returns the undoing, for when that screen closes.
+ */
+export function closeConversationBy(id: number | undefined): () => void {
+  const closer = () => void navigatorKey.remove(id);
+  setConversationCloser(closer);
+  return () => {
+    if (conversationCloser === closer) setConversationCloser(undefined);
+  };
+}
+
 const ORDER_ID = /^\d+$/;
 
 /** Opens what a tapped notification's data names. */

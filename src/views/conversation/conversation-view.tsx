@@ -5,7 +5,8 @@ import { IonHeader } from '../../utils/components/ionic/ion-header';
 import { IonTitle } from '../../utils/components/ionic/ion-title';
 import { IonToolbar } from '../../utils/components/ionic/ion-toolbar';
 import { observer } from 'mobx-react-lite';
-import { useRouteArguments } from '../../helper/navigation';
+import { useRouteArguments, useRouteId } from '../../helper/navigation';
+import { closeConversationBy } from '../../helper/notification-routing';
 import { useService } from '../../helper/use-service';
 import { ChatModel } from '../../models/chat/chat-model';
 import { ConversationService } from '../../services/chat/conversation-service';
@@ -25,6 +26,10 @@ export const ConversationView = observer(function ConversationView() {
   const vm = ConversationViewModel.instance;
   const [future, setFuture] = useState<Promise<unknown> | undefined>(undefined);
   const clientId = chat.clientId;
+  const route = useRouteId();
+
+  // a tapped chat notification of another client closes this screen, even under another one
+  useEffect(() => closeConversationBy(route), [route]);
 
   useEffect(() => {
     setFuture(service.fetchConversationMessages(clientId).catch((e: unknown) => console.error('history unreadable:', e)));
