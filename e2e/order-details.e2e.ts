@@ -176,6 +176,9 @@ test.describe('order details', () => {
     await expect(toast(page)).toHaveText('Review submitted successfully');
     await expect(dialog(page)).toBeHidden();
     await expect(orderScreen(page).getByRole('heading', { name: '#2399' })).toBeVisible();
+    // the order is fetched again: its own review is in, and the bar offers no second one
+    await expect(bar(page)).toHaveCount(0);
+    expect((await api.log()).filter((r) => r.method === 'GET' && r.path.endsWith('/2399'))).toHaveLength(2);
     const sent = (await api.log()).filter((r) => r.path === '/api/v1/user/review-add').at(-1);
     expect(sent?.body).toEqual({
       message: 'Friendly and ready on time.',

@@ -54,7 +54,7 @@ export class SubmitReviewViewModel {
       },
       { buttonColor: BRAND_FILL },
     );
-    // the dialog has closed: the form goes next
-    if (submitted) form.close();
+    // the dialog has closed: the form goes next, telling its opener that the review was taken
+    if (submitted) form.close(true);
   }
 }

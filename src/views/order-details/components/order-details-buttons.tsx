@@ -79,11 +79,13 @@ export const OrderDetailsButtons = observer(function OrderDetailsButtons({ detai
       filled = {
         text: LocalKeys.submitReview,
         onPressed: () =>
-          void navigatorKey.toPage(<SubmitReviewView />, {
+          void navigatorKey.toPage<boolean>(<SubmitReviewView />, {
             prepare: () => {
               SubmitReviewViewModel.dispose();
               SubmitReviewViewModel.instance.order.value = details;
             },
+            // the order is fetched again, so that its own review shows and the bar offers no second one
+            then: (reviewed) => reviewed === true && void service.fetchOrderDetails(id),
           }),
       };
       break;
