@@ -380,6 +380,29 @@ test.describe('the service form', () => {
     await expect(shown(page).getByText('Title must contain more then 10 character.')).toBeVisible();
   });
 
+  test('after an edit the details show the saved service, and a second edit starts from it', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openServicesTab(page);
+    await page.locator('.my-services-screen .my-service-tile', { hasText: 'Bathroom Plumbing Check' }).first().click();
+    const details = page.locator('.service-details-screen:not(.ion-page-hidden)');
+    await expect(details.getByRole('heading', { name: 'Bathroom Plumbing Check', exact: true })).toBeVisible();
+    await details.getByRole('button', { name: 'Edit Service' }).click();
+    const title = shown(page).getByRole('textbox', { name: 'Title', exact: true }).first();
+    await expect(title).toHaveValue('Bathroom Plumbing Check');
+    await title.fill('Bathroom Plumbing Check and Repair');
+    await shown(page).getByRole('textbox', { name: 'Description', exact: true }).first().fill(DESCRIPTION_150);
+    await expect(addImage(page)).toContainText('Add Image');
+    await nextPage(page, 'Service Offerings');
+    await nextPage(page, 'Service Price');
+    await pressContinue(page);
+    await dialog(page).getByRole('button', { name: 'Edit' }).click();
+    await info(page).getByRole('button', { name: 'Close' }).click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(details.getByRole('heading', { name: 'Bathroom Plumbing Check and Repair', exact: true })).toBeVisible();
+    await details.getByRole('button', { name: 'Edit Service' }).click();
+    await expect(shown(page).getByRole('textbox', { name: 'Title', exact: true }).first()).toHaveValue('Bathroom Plumbing Check and Repair');
+  });
+
   test('no staff members: "No staff found!" under the choice, and Continue asks for staff', async ({ page, api }) => {
     await api.script({ method: 'GET', path: '/api/v1/provider/staff/all-list', body: { all_staffs: [], pagination: null } });
     await openPricePage(page);

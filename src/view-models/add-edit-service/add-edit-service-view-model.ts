@@ -152,6 +152,13 @@ export class AddEditServiceViewModel {
       { buttonColor: 'var(--app-brand-fill)' },
     );
     if (result !== true) return;
+    // the details screen (and a second edit, which the held details prefill) shows the service as saved
+    if (editing) {
+      rootRegistry()
+        .get(ServiceDetailsService)
+        .fetchServiceDetails(this.editingServiceId)
+        .catch((e: unknown) => console.debug('edited service unreadable', e));
+    }
     void MyServicesViewModel.instance.refreshKey.show();
     if (form.isOnTop) {
       await alerts.showInfoDialogue(
