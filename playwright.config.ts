@@ -38,6 +38,8 @@ export default defineConfig({
   // each worker has its own fake API and peer (the `workerBackends` fixture): tests share nothing
   workers: defaultWorkers(availableParallelism()),
   fullyParallel: true,
+  // every worker's fake API and peer, started before the first test (e2e/global-setup.ts)
+  globalSetup: './e2e/global-setup.ts',
   // a test that passes only on a second try is a fault to mend
   retries: 0,
   timeout: 30_000,

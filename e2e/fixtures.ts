@@ -115,10 +115,12 @@ export async function seedPreferences(page: Page, values: Record<string, string>
 }
 
 export const test = base.extend<{ api: FakeApi }, { workerBackends: void }>({
-  // each worker's tests talk to a fake API and a real-time peer of its own
+  // each worker's tests talk to a fake API and a real-time peer of its own (started here when the global set-up has not)
   workerBackends: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
     async ({}, use, workerInfo) => {
+      // the global set-up has started them for this many workers
+      if (workerInfo.parallelIndex < Number(process.env.E2E_BACKENDS_WORKERS ?? 0)) return use();
       const running = await startBackends(workerPorts(workerInfo.parallelIndex));
       await use();
       await stopAll(running);
