@@ -249,4 +249,26 @@ test.describe('conversation', () => {
     await expect(conversation(page)).toHaveCount(0);
     await expect(chatsScreen(page).getByRole('heading', { name: 'Messages' })).toBeVisible();
   });
+
+  test('a photo answered after another client\'s conversation opened shows in neither; text typed during a send stays', async ({ page, api }) => {
+    await openChats(page);
+    await openConversationWith(page, 'Tanvir Hasan');
+    await api.script({ method: 'POST', path: '/api/v1/provider/chat/message-send', delayMs: 6000 });
+    await pickPng(page);
+    await sendButton(page).click();
+    await back(page);
+    await openConversationWith(page, 'Rafi Karim');
+    await expect(newest(page)).toContainText('Is Saturday morning possible?');
+    await expect.poll(async () => (await api.log()).filter((r) => r.path === '/api/v1/provider/chat/message-send').map((r) => r.status)).toEqual([200]);
+    await page.waitForTimeout(300);
+    await expect(conversation(page).locator('.attachment-image img[src*="site-photo"]')).toHaveCount(0);
+    await expect(newest(page)).toContainText('Is Saturday morning possible?');
+
+    await api.script({ method: 'POST', path: '/api/v1/provider/chat/message-send', delayMs: 1500 });
+    await messageBox(page).fill('Yes, at nine.');
+    await sendButton(page).click();
+    await messageBox(page).fill('Yes, at nine. I will call before.');
+    await expect(newest(page)).toContainText('Yes, at nine.');
+    await expect(messageBox(page)).toHaveValue(' I will call before.');
+  });
 });

@@ -220,4 +220,25 @@ test.describe('support tickets', () => {
     await expect(bubbles(page)).toHaveCount(19);
     await expect(talk(page).getByRole('heading')).toHaveText('#104 Client left a wrong review');
   });
+
+  test('a reply answered after another ticket opened: the other ticket keeps its own form and draft, and gets no reply', async ({ page, api }) => {
+    await signedInHome(page);
+    await openTickets(page);
+    await openTicket(page, 101);
+    await talk(page).getByLabel('Write message...').fill('The map is attached.');
+    await talk(page).getByLabel('Notify via mail').check();
+    await api.script({ method: 'POST', path: SEND, delayMs: 8000 });
+    await talk(page).getByRole('button', { name: 'Send' }).click();
+    await leave(page);
+    await openTicket(page, 104);
+    await expect(bubbles(page)).toHaveCount(19);
+    await expect(talk(page).getByLabel('Write message...')).toHaveValue('');
+    await expect(talk(page).getByLabel('Notify via mail')).not.toBeChecked();
+    await talk(page).getByLabel('Write message...').fill('A draft for this ticket');
+    await expect.poll(async () => (await logged(api, 'POST', SEND)).map((r) => r.status)).toEqual([200]);
+    await page.waitForTimeout(300);
+    await expect(talk(page).getByLabel('Write message...')).toHaveValue('A draft for this ticket');
+    await expect(bubbles(page)).toHaveCount(19);
+    await expect(talk(page).getByRole('button', { name: 'Send' })).not.toHaveAttribute('aria-busy', 'true');
+  });
 });

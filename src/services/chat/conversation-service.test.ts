@@ -154,6 +154,18 @@ describe('live and sent messages', () => {
     expect(s.conversationModel.messages[0].fromProvider).toBe(true);
   });
 
+  it('a message answered after another conversation opened joins neither conversation', async () => {
+    const s = await opened();
+    const sent = deferred();
+    fetchMock.mockReturnValueOnce(sent.promise);
+    const sending = s.trySendingMessage('for 40', undefined, 40);
+    fetchMock.mockResolvedValueOnce(page([msg(5, 'from 41', 41)]));
+    await s.fetchConversationMessages(41);
+    sent.resolve(json({ message: { id: 78 } }));
+    expect(await sending).toBe(true);
+    expect(texts(s)).toEqual(['from 41']);
+  });
+
   it('a failed send adds nothing and shows the toast headed "Send message"', async () => {
     const s = await opened();
     fetchMock.mockResolvedValueOnce(json({ message: 'The message failed.' }, 422));

@@ -56,6 +56,8 @@ export class ConversationService {
   historyFailed = false;
   /** Bumped by each opening: answers for an earlier one are dropped. */
   private generation = 0;
+  /** The text of the client id whose conversation was opened last. */
+  private openClientId: string | undefined = undefined;
   /** Live messages received while the first page is in flight, newest first. */
   private early: MessageModel[] | undefined = undefined;
 
@@ -86,6 +88,7 @@ export class ConversationService {
    */
   async fetchConversationMessages(clientId: unknown): Promise<true | undefined> {
     const generation = ++this.generation;
+    this.openClientId = textForm(clientId);
     this.apply(() => {
       this.model = undefined;
       this.nextPageUrl = undefined;
@@ -149,7 +152,10 @@ export class ConversationService {
     }
   }
 
-  /** Sends a text and an optional file to `clientId`; true when the server answered. */
+  /**
+   * Sends a text and an optional file to `clientId`; true when the server answered. The message sent joins
+   * the held conversation only when that is still the one with `clientId`.
+   */
   async trySendingMessage(text: string, file: ChatAttachment | undefined, clientId: unknown): Promise<true | undefined> {
     const request = multipartRequest(AppUrls.messageSendUrl, acceptJsonAuthHeader());
     request.fields.client_id = textForm(clientId);
@@ -163,7 +169,7 @@ export class ConversationService {
       file: sentFileOf(json),
       createdAt: new Date(),
     });
-    this.insertNewest(message);
+    if (textForm(clientId) === this.openClientId) this.insertNewest(message);
     audioPlayer()
       .play(SENT_SOUND)
       .catch(() => undefined);

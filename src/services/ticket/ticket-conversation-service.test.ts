@@ -120,6 +120,24 @@ describe('TicketConversationViewModel', () => {
     expect(vm.attachment.value).toBeUndefined();
   });
 
+  it('what was typed or attached while a reply was on its way stays when it succeeds', async () => {
+    const s = new TicketConversationService();
+    fetchMock.mockResolvedValueOnce(page(5, 1));
+    await s.fetchSingleTickets(5);
+    const vm = new TicketConversationViewModel();
+    vm.message.setText('First');
+    let answer!: (r: Response) => void;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const sending = vm.trySendingMessage(s);
+    vm.message.setText('First. And then');
+    const next = { name: 'b.pdf', bytes: new Blob(['y']) };
+    vm.attachment.set(next);
+    answer(json({ ticket_message_lists: [{ id: 9 }] }));
+    await sending;
+    expect(vm.message.text).toBe('. And then');
+    expect(vm.attachment.value).toBe(next);
+  });
+
   it.each<[string, string | undefined]>([
     ['https://files.example.com/a.pdf', 'https://files.example.com/a.pdf'],
     ['files.example.com/a b.pdf', 'https://files.example.com/a%20b.pdf'],

@@ -6,7 +6,7 @@ export class TextEditingController {
 
   constructor(text = '') {
     this.text = text;
-    makeObservable(this, { text: observable, setText: action, clear: action });
+    makeObservable(this, { text: observable, setText: action, clear: action, takeSent: action });
   }
 
   setText(text: string): void {
@@ -15,5 +15,10 @@ export class TextEditingController {
 
   clear(): void {
     this.text = '';
+  }
+
+  /** After `sent` went out: takes it off the front of the text, keeping what was typed after it; other edits stay. */
+  takeSent(sent: string): void {
+    if (this.text.startsWith(sent)) this.text = this.text.slice(sent.length);
   }
 }

@@ -47,6 +47,24 @@ describe('sending', () => {
     expect(vm.sending.value).toBe(false);
   });
 
+  it.each([
+    ['typed on after it', 'Hello, see you', ', see you'],
+    ['typed anew', 'Bye', 'Bye'],
+  ])('what was %s while the message was on its way stays when it succeeds', async (_name, typed, left) => {
+    let answer!: (r: Response) => void;
+    fetchMock.mockReturnValueOnce(new Promise<Response>((r) => (answer = r)));
+    vm.messageController.setText('Hello');
+    vm.attachment.set({ name: 'a.png', bytes: new Blob([]) });
+    const sending = vm.trySendingMessage(registry, 40);
+    vm.messageController.setText(typed);
+    const next = { name: 'b.png', bytes: new Blob([]) };
+    vm.attachment.set(next);
+    answer(json({ message: { file: null } }));
+    await sending;
+    expect(vm.messageController.text).toBe(left);
+    expect(vm.attachment.value).toBe(next);
+  });
+
   it('a failed send keeps the text and the file', async () => {
     fetchMock.mockResolvedValueOnce(json({ message: 'Too large' }, 422));
     vm.messageController.setText('Hello');

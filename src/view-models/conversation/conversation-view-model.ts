@@ -57,9 +57,10 @@ export class ConversationViewModel {
     this.sending.set(true);
     try {
       const sent = await registry.get(ConversationService).trySendingMessage(text, file, clientId);
+      // what was typed or attached while the message was on its way stays
       if (sent) {
-        this.messageController.clear();
-        this.attachment.set(undefined);
+        this.messageController.takeSent(text);
+        if (this.attachment.value === file) this.attachment.set(undefined);
       }
     } finally {
       this.sending.set(false);

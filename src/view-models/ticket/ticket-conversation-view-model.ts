@@ -30,12 +30,17 @@ export function openAttachment(attachment: string): void {
   if (url) void urlLauncher().open(url);
 }
 
-/** The reply form of the ticket conversations; it carries over from one conversation to the next. */
+/** The reply form of one ticket conversation; each opening starts a new one, which its screen keeps. */
 export class TicketConversationViewModel {
   private static current?: TicketConversationViewModel;
 
   static get instance(): TicketConversationViewModel {
     return (TicketConversationViewModel.current ??= new TicketConversationViewModel());
+  }
+
+  /** Drops the form, so that the next conversation starts with an empty field, no file and no mail. */
+  static dispose(): void {
+    TicketConversationViewModel.current = undefined;
   }
 
   readonly attachment = new ValueNotifier<TicketAttachment | undefined>(undefined);
@@ -69,10 +74,13 @@ export class TicketConversationViewModel {
     unFocus();
     this.sending.set(true);
     try {
-      const sent = await service.sendMessage(details.id, this.attachment.value, this.message.text, this.notifyViaMail.value);
+      const text = this.message.text;
+      const file = this.attachment.value;
+      const sent = await service.sendMessage(details.id, file, text, this.notifyViaMail.value);
+      // what was typed or attached while the reply was on its way stays
       if (sent) {
-        this.message.clear();
-        this.attachment.set(undefined);
+        this.message.takeSent(text);
+        if (this.attachment.value === file) this.attachment.set(undefined);
       }
     } finally {
       this.sending.set(false);

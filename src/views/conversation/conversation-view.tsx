@@ -23,7 +23,8 @@ export const ConversationView = observer(function ConversationView() {
   const argument = useRouteArguments<ChatModel>();
   const chat = argument instanceof ChatModel ? argument : new ChatModel();
   const service = useService(ConversationService);
-  const vm = ConversationViewModel.instance;
+  // this screen's own form: a conversation opened above it starts another
+  const [vm] = useState(() => ConversationViewModel.instance);
   const [future, setFuture] = useState<Promise<unknown> | undefined>(undefined);
   const clientId = chat.clientId;
   const route = useRouteId();

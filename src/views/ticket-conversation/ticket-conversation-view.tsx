@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { SubPageHeader } from '../../utils/components/sub-page-header';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { useService } from '../../helper/use-service';
 import { textFormOrEmpty } from '../../models/common/json-fields';
 import { TicketConversationService } from '../../services/ticket/ticket-conversation-service';
@@ -12,7 +13,8 @@ import './ticket-conversation-view.css';
 /** The conversation of one support ticket; the opener loads it, and leaving clears it. */
 export const TicketConversationView = observer(function TicketConversationView({ title, ticketId }: { title: string; ticketId: unknown }) {
   const service = useService(TicketConversationService);
-  const vm = TicketConversationViewModel.instance;
+  // this screen's own form: a conversation opened above it starts another
+  const [vm] = useState(() => TicketConversationViewModel.instance);
   return (
     <IonPage className="ticket-conversation-screen">
       <SubPageHeader
