@@ -16,11 +16,12 @@ process.env.E2E_API_URL = ports.apiUrl;
 process.env.E2E_REALTIME_PORT = String(ports.realtime);
 
 /**
- * Half the cores, rounded up (8 on 15 cores, 4 on 8): a test keeps about two busy, its browser and its servers.
+ * A quarter of the cores, rounded up (4 on 15 cores, 2 on 8): a test's Chromium draws in software and keeps three
+ * to four cores busy at its peaks; with half the cores, tests ran out of time even on a machine otherwise idle.
  * `--workers` sets fewer on a busy machine, or more, up to the fifteen that have ports.
  */
 export function defaultWorkers(cores: number): number {
-  return Math.max(1, Math.min(MAX_WORKERS, Math.ceil(cores / 2)));
+  return Math.max(1, Math.min(MAX_WORKERS, Math.ceil(cores / 4)));
 }
 
 function chromiumPath(): string {
