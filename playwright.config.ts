@@ -16,8 +16,8 @@ process.env.E2E_API_URL = ports.apiUrl;
 process.env.E2E_REALTIME_PORT = String(ports.realtime);
 
 /**
- * A quarter of the cores, rounded up (4 on 15 cores, 2 on 8): a test's Chromium draws in software and keeps three
- * to four cores busy at its peaks; with half the cores, tests ran out of time even on a machine otherwise idle.
+ * A quarter of the cores, rounded up (4 on 15 cores, 2 on 8): a test's Chromium draws in software and keeps several
+ * cores busy at its peaks; with half the cores, most tests ran out of time on a shared machine.
  * `--workers` sets fewer on a busy machine, or more, up to the fifteen that have ports.
  */
 export function defaultWorkers(cores: number): number {
