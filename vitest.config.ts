@@ -33,6 +33,8 @@ export default mergeConfig(
       setupFiles: ['./src/test-setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'e2e/fake-api/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
+      // a test's first import of a lazily loaded module graph is transformed then, slowly on a busy machine
+      testTimeout: 20_000,
       server: { deps: { inline: ['@stencil/react-output-target', '@capacitor/google-maps'] } },
     },
   }),

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { apiTestKit, json } from '../../test-support/api-test-kit';
 import { ServiceDetailsService } from './service-details-service';
+import { LAZY_LOAD } from '../../test-support/lazy-load';
 
 const kit = apiTestKit();
 
@@ -14,7 +15,7 @@ describe('ServiceDetailsService', () => {
       .mockReturnValueOnce(new Promise<Response>((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(details(204, 'Bathroom Plumbing Check'));
     const first = s.fetchServiceDetails(201);
-    await vi.waitFor(() => expect(kit.fetchMock).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(kit.fetchMock).toHaveBeenCalledTimes(1), LAZY_LOAD);
     expect(await s.fetchServiceDetails(204)).toBe(true);
     answerFirst(details(201, 'Deep Home Cleaning'));
     expect(await first).toBeUndefined();

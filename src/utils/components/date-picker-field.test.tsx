@@ -4,6 +4,7 @@ import { RecordingToastPresenter, setToastPresenter } from '../../helper/extensi
 import { DatePickerField, datePickerBounds, formatPickedDate, parsePickedDate } from './date-picker-field';
 import { ValueNotifier } from './value-notifier';
 import { bindWidgetHandles } from '../../test-support/widget-test-kit';
+import { LAZY_LOAD } from '../../test-support/lazy-load';
 
 const FIRST = new Date(1960, 0, 1);
 let toasts: RecordingToastPresenter;
@@ -52,7 +53,7 @@ describe('DatePickerField', () => {
       const el = document.querySelector('ion-datetime');
       if (!el) throw new Error('picker not open');
       return el;
-    });
+    }, LAZY_LOAD);
     expect(picker.min).toBe('1960-01-01');
     expect(picker.value).toBe('1960-01-01');
     act(() => void fireEvent(picker, new CustomEvent('ionChange', { detail: { value: '1991-07-04' } })));
