@@ -134,6 +134,24 @@ test.describe('refund requests', () => {
     await expect(page.locator('.od-screen:not(.ion-page-hidden) .od-refund .od-status-text')).toHaveText('accepted');
   });
 
+  test('a slow refetch after Accept keeps the details on screen until its answer replaces them', async ({ page, api }) => {
+    await signedInHome(page);
+    await openRefunds(page);
+    await openRefund(page, 61);
+    await api.script({ path: `${DETAILS}61`, delayMs: 2500 });
+    await detailsScreen(page).getByRole('button', { name: 'Accept' }).click();
+    await dialog(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(toast(page)).toHaveText('Refund accepted successfully.');
+    await expect.poll(async () => (await requests(api, `${DETAILS}61`)).length).toBe(2);
+    await expect(rows(page).first()).toHaveText('ID61');
+    await expect(rows(page).last()).toHaveText('StatusPending');
+    await expect(detailsScreen(page).getByText('Something went wrong!')).toHaveCount(0);
+    // all of the above was seen while the refetch had not answered yet
+    expect((await requests(api, `${DETAILS}61`)).at(-1)?.status).toBe(0);
+    await expect(rows(page).last()).toHaveText('StatusAccepted');
+    await expect(detailsScreen(page).getByTestId('refund-action-bar')).toHaveCount(0);
+  });
+
   test('a failed answer closes the dialog and leaves the screen; a failed fetch of another refund shows the error card', async ({ page, api }) => {
     await signedInHome(page);
     await openRefunds(page);

@@ -33,16 +33,25 @@ export class RefundManageService {
     fn();
   }
 
-  /** Drops the held details and asks for those of `id`; an answer for an earlier request is dropped. */
+  /**
+   * Asks for the details of `id`. Details held for the same refund under the same token stay until the
+   * answer replaces them; those of another refund or token go at once. A failed or unreadable answer holds
+   * none; an answer for an earlier request is dropped.
+   */
   async fetchRefundDetails(id: unknown): Promise<void> {
     const request = ++this.request;
-    this.apply(() => (this.model = undefined));
+    if (this.shouldAutoFetch(id)) this.apply(() => (this.model = undefined));
     this.lastId = id;
     this.fetchToken = getToken();
     const url = `${AppUrls.myRefundDetailsUrl}/${urlPart(textForm(id))}`;
     const json = await new NetworkApiServices().getApi(url, LocalKeys.refunds, { headers: commonAuthHeader() });
-    if (!json || request !== this.request) return;
-    const model = RefundDetailsModel.fromJson(json);
+    if (request !== this.request) return;
+    let model: RefundDetailsModel | undefined;
+    try {
+      model = json === undefined ? undefined : RefundDetailsModel.fromJson(json);
+    } catch {
+      // an unreadable answer holds no details, as a failed one
+    }
     this.apply(() => (this.model = model));
   }
 }

@@ -66,6 +66,30 @@ describe('RefundManageService', () => {
     expect(s.refundDetailsModel.refundedOrder).toBeUndefined();
   });
 
+  it('a refetch of the refund shown keeps its details until the answer replaces them; a failed or unreadable one holds none', async () => {
+    const s = new RefundManageService();
+    const status = () => s.refundDetailsModel.refundedOrder?.status;
+    const refetch = async (answer: Response) => {
+      let answerNow!: (r: Response) => void;
+      fetchMock.mockReturnValueOnce(new Promise((resolve) => (answerNow = resolve)));
+      const running = s.fetchRefundDetails(7);
+      const during = status();
+      answerNow(answer);
+      await running;
+      return during;
+    };
+    fetchMock.mockResolvedValueOnce(details(7));
+    await s.fetchRefundDetails(7);
+    expect(await refetch(details(7, { status: '1' }))).toBe('0');
+    expect(status()).toBe('1');
+    expect(await refetch(json({ message: 'Server Error' }, 500))).toBe('1');
+    expect(status()).toBeUndefined();
+    fetchMock.mockResolvedValueOnce(details(7));
+    await s.fetchRefundDetails(7);
+    expect(await refetch(json({ refunded_order: { id: 7, cancel_reason: 3 } }))).toBe('0');
+    expect(status()).toBeUndefined();
+  });
+
   it('the answer for a refund asked before the last one is dropped', async () => {
     const s = new RefundManageService();
     let answerFirst!: (r: Response) => void;
