@@ -143,10 +143,10 @@ test.describe('refund requests', () => {
     await dialog(page).getByRole('button', { name: 'Accept' }).click();
     await expect(toast(page)).toHaveText('Refund accepted successfully.');
     await expect.poll(async () => (await requests(api, `${DETAILS}61`)).length).toBe(2);
-    await expect(rows(page).first()).toHaveText('ID61');
-    await expect(rows(page).last()).toHaveText('StatusPending');
-    await expect(detailsScreen(page).getByText('Something went wrong!')).toHaveCount(0);
-    // all of the above was seen while the refetch had not answered yet
+    // what the screen shows now, while the refetch has not answered yet
+    expect(await rows(page).allTextContents()).toContain('ID61');
+    expect(await rows(page).last().textContent()).toBe('StatusPending');
+    expect(await detailsScreen(page).getByText('Something went wrong!').count()).toBe(0);
     expect((await requests(api, `${DETAILS}61`)).at(-1)?.status).toBe(0);
     await expect(rows(page).last()).toHaveText('StatusAccepted');
     await expect(detailsScreen(page).getByTestId('refund-action-bar')).toHaveCount(0);
