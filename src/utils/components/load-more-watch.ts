@@ -4,19 +4,24 @@ import { reaction } from 'mobx';
 /**
  * Runs `test` on `el` after each change of what `watched` reads (once the change has rendered) and on each
  * resize of `el`, so that a list whose rows do not fill the view, which never scrolls, still asks for its
- * next page. A page that failed changes nothing watched, so it is not asked again by itself. Returns the stop.
+ * next page. A page that failed changes nothing watched, so it is not asked again by itself. While `el` is not
+ * laid out (a sheet or screen still hidden), it tells nothing of the rows' length: the test waits for the resize
+ * that lays it out. Returns the stop.
  */
 export function watchLoadMore(el: HTMLElement, watched: () => unknown, test: () => void): () => void {
   let frame: number | undefined;
+  const laidOutTest = () => {
+    if (el.clientHeight > 0) test();
+  };
   const stopWatch = reaction(
     watched,
     () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(test);
+      frame = requestAnimationFrame(laidOutTest);
     },
     { fireImmediately: true },
   );
-  const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(test);
+  const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(laidOutTest);
   resize?.observe(el);
   return () => {
     stopWatch();
