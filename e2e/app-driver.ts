@@ -51,6 +51,11 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** Waits until a push or pop already under way has ended: one screen of the navigator shows. */
+export async function screensSettled(page: Page): Promise<void> {
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
 /** A push message for the order `id` arrives and its notification is tapped. */
 export async function tapOrderPush(page: Page, id: string): Promise<void> {
   const shown = await page.evaluate(async (identify) => {

@@ -21,8 +21,12 @@ async function openJob(page: Page, id: unknown) {
   await expect(details(page).getByRole('heading', { name: 'Job Details' })).toBeVisible();
 }
 
+/** Closes the top screen and waits until it has left, so that the next screen opens over the one below. */
 async function back(page: Page) {
+  const pages = page.locator('ion-nav > .ion-page');
+  const before = await pages.count();
   await page.evaluate(() => window.__tav!.nav.pop());
+  await expect(pages).toHaveCount(before - 1);
 }
 
 async function detailRequests(api: FakeApi) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, type FakeApi } from './fixtures';
-import { DEMO_EMAIL, DEMO_PASSWORD, screen, signIn, startPastIntro, tapOrderPush, toast } from './app-driver';
+import { DEMO_EMAIL, DEMO_PASSWORD, screen, screensSettled, signIn, startPastIntro, tapOrderPush, toast } from './app-driver';
 import { channelOf, conversation, subscriptionCount } from './chat-driver';
 
 const DETAILS = '/api/v1/provider/orders/details/';
@@ -308,6 +308,8 @@ test.describe('order details', () => {
     await push('2401');
     await expect(orderScreen(page).getByRole('heading', { name: '#2401' })).toBeVisible();
     await expect(orderScreen(page).locator('.od-service-tile')).toContainText('Deep Home Cleaning');
+    // a second tap while the first screen is still sliding in is a double tap: let it arrive
+    await screensSettled(page);
     await push('2401');
     await expect(page.locator('.od-screen')).toHaveCount(2);
     await expect(orderScreen(page).locator('.od-service-tile')).toContainText('Deep Home Cleaning');
