@@ -46,10 +46,17 @@ async function pressContinue(page: Page) {
   await bar(page).getByRole('button', { name: 'Continue' }).click();
 }
 
-/** Continue, and wait until the next page is shown and the move has ended (the bar then shows "Back"). */
+/** Continue, and wait until the next page is shown and its slide has ended: a Continue during the slide is part of the move. */
 async function nextPage(page: Page, heading: string) {
   await pressContinue(page);
   await expect(shown(page).getByRole('heading', { name: heading })).toBeVisible();
+  await form(page)
+    .locator('.app-fixed-pager-track')
+    .evaluate(async (track) => {
+      await Promise.all(track.getAnimations().map((a) => a.finished));
+      // the form takes the page once the slide's end has been handled
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    });
   await expect(bar(page).getByRole('button', { name: 'Back' })).toBeVisible();
 }
 
