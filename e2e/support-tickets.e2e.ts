@@ -235,7 +235,8 @@ test.describe('support tickets', () => {
     await expect(talk(page).getByLabel('Write message...')).toHaveValue('');
     await expect(talk(page).getByLabel('Notify via mail')).not.toBeChecked();
     await talk(page).getByLabel('Write message...').fill('A draft for this ticket');
-    await expect.poll(async () => (await logged(api, 'POST', SEND)).map((r) => r.status)).toEqual([200]);
+    // the reply is answered 8 s after it was sent
+    await expect.poll(async () => (await logged(api, 'POST', SEND)).map((r) => r.status), { timeout: 15_000 }).toEqual([200]);
     await page.waitForTimeout(300);
     await expect(talk(page).getByLabel('Write message...')).toHaveValue('A draft for this ticket');
     await expect(bubbles(page)).toHaveCount(19);
