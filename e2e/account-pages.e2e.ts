@@ -283,6 +283,8 @@ test.describe('profile editing', () => {
 });
 
 test('every account screen passes axe in the dark theme', async ({ page, api }) => {
+  // nine screens, each with its own accessibility scan
+  test.slow();
   await api.script({ method: 'GET', path: '/api/v1/provider/settings/identity-verification/info', body: { user_verify_info: null } });
   await startPastIntro(page, { theme: 'dark' });
   await signIn(page);
