@@ -15,10 +15,10 @@ function failing(props: Parameters<typeof CustomNetworkImage>[0]) {
 const srcs = (c: HTMLElement) => [...c.querySelectorAll('img')].map((i) => i.getAttribute('src'));
 
 describe('CustomNetworkImage', () => {
-  it("shows a two-letter name's initials on the brand colour when the picture fails", () => {
+  it("shows a two-letter name's initials on the brand's fill when the picture fails", () => {
     const { getByText } = failing({ imageUrl: BROKEN, name: 'john', height: 50 });
     const initials = getByText('JO');
-    expect(initials.style.background).toBe('var(--app-brand)');
+    expect(initials.style.background).toBe('var(--app-brand-fill)');
     expect(initials).toHaveStyle({ fontSize: '20px' });
   });
 

@@ -19,7 +19,7 @@ export interface CustomNetworkImageProps {
   /** A person's picture: the avatar shows while loading and after a failure. */
   userPicture?: boolean;
   errorWidget?: ReactNode;
-  /** Background of the initials (brand colour when none) and of the loading box. */
+  /** Background of the initials (the brand's fill behind text when none) and of the loading box. */
   color?: string;
   loadingBoxHeight?: number;
   loadingBoxWidth?: number;
@@ -58,7 +58,7 @@ function Failure(props: CustomNetworkImageProps) {
     return (
       <div
         className="app-image-initials text-title-medium text-bold"
-        style={{ background: color ?? 'var(--app-brand)', fontSize: (height ?? 40) / 2.5 }}
+        style={{ background: color ?? 'var(--app-brand-fill)', fontSize: (height ?? 40) / 2.5 }}
         aria-hidden
       >
         {initials}

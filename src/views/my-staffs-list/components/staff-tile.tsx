@@ -10,8 +10,6 @@ import { Alerts } from '../../../utils/components/alerts';
 import { CustomNetworkImage } from '../../../utils/components/custom-network-image';
 import { StaffViewModel } from '../../../view-models/staff/staff-view-model';
 
-const BRAND = '#0B9FDB';
-
 /** Opens the staff form afresh: for `staff` when given, else for a new member. */
 export function openStaffForm(staff?: Staff): void {
   void navigatorKey.toPage(createElement(AddNewStaffView, { editing: staff !== undefined }), {
@@ -38,7 +36,7 @@ export function StaffTile({ staff, last }: { staff: Staff; last: boolean }) {
   return (
     <div className="staff-tile" data-last={last}>
       <div className="staff-tile-row">
-        <CustomNetworkImage imageUrl={staff.image ?? ''} name={staff.fullname} color={BRAND} height={48} width={48} radius={24} fit="cover" />
+        <CustomNetworkImage imageUrl={staff.image ?? ''} name={staff.fullname} height={48} width={48} radius={24} fit="cover" />
         <div className="staff-tile-text">
           <span className="staff-tile-name text-title-small text-bold" dir="auto">
             {name}
