@@ -233,6 +233,29 @@ test.describe('conversation', () => {
     await expect(conversation(page).getByText('Is Saturday morning possible?')).toHaveCount(0);
   });
 
+  test('back in front, the open conversation shows what arrived behind, once, above what it held', async ({ page, api }) => {
+    await openChats(page);
+    await openConversationWith(page, 'Rafi Karim');
+    await expect(newest(page)).toContainText('Is Saturday morning possible?');
+    await page.evaluate(() => window.__tav!.appState.toBackground());
+    // stored on the server while behind, with no live event
+    const away = liveMessage(9101, 'Arrived while you were away').message;
+    await api.script({
+      method: 'GET',
+      path: '/api/v1/provider/chat/fetch-record/40',
+      body: { all_message: [away], pagination: { next_page_url: null, prev_page_url: null } },
+    });
+    await page.evaluate(() => window.__tav!.appState.toFront());
+    await expect(newest(page)).toContainText('Arrived while you were away');
+    await expect(bubbles(page).nth(1)).toContainText('Is Saturday morning possible?');
+    // a second return asks the server's own page again: nothing shows twice
+    await page.evaluate(() => window.__tav!.appState.toBackground());
+    await page.evaluate(() => window.__tav!.appState.toFront());
+    await expect.poll(async () => (await api.log()).filter((r) => r.path === '/api/v1/provider/chat/fetch-record/40').length).toBe(3);
+    await expect(conversation(page).getByText('Arrived while you were away')).toHaveCount(1);
+    await expect(conversation(page).getByText('Is Saturday morning possible?')).toHaveCount(1);
+  });
+
   test('chat pushes: the open conversation\'s client is not shown, another is; a tapped one for another client closes it', async ({ page }) => {
     await openChats(page);
     await openConversationWith(page, 'Rafi Karim');

@@ -5,6 +5,7 @@ import { rootRegistry } from '../helper/service-registry';
 import { MemoryKeyValueStore } from '../platform/memory-key-value-store';
 import { MemoryProtectedStorage } from '../platform/memory-protected-storage';
 import { platform } from '../platform/platform';
+import { ConversationService } from '../services/chat/conversation-service';
 import { ProfileInfoService } from '../services/profile/profile-info-service';
 import { composeMemoryApp } from '../test-support/memory-app';
 
@@ -19,6 +20,18 @@ describe('composeApp', () => {
     expect(getToken()).toBe('tok-1');
     navigatorKey.rootBack();
     expect(app.platform.app.exits).toBe(1);
+  });
+});
+
+describe('the app coming back to the front', () => {
+  it('asks the open conversation again, once per return', async () => {
+    const app = await composeMemoryApp();
+    const refresh = vi.spyOn(app.registry.get(ConversationService), 'refreshOpenConversation').mockResolvedValue();
+    app.notifications.appState.toFront();
+    expect(refresh).not.toHaveBeenCalled();
+    app.notifications.appState.toBackground();
+    app.notifications.appState.toFront();
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,6 +11,7 @@ import { setFilePicker, type FilePicker } from '../platform/file-picker';
 import type { NotificationPlatform } from '../platform/notification-platform';
 import { setSocialAccounts, type SocialAccounts } from '../platform/social-accounts';
 import { setPlatform, type Platform } from '../platform/platform';
+import { ConversationService } from '../services/chat/conversation-service';
 import { setDeviceTokenSource } from '../services/notification/device-token-source';
 import { setLottiePlayerLoader, type LottiePlayer } from '../utils/components/lottie-animation';
 import { bindNotificationListView } from '../utils/components/notification-list-route';
@@ -54,6 +55,7 @@ export function composeApp<P extends Platform, N extends NotificationPlatform>(p
   const registry = new ServiceRegistry(parts.providers ?? Providers.providers);
   setRootRegistry(registry);
   setSessionExpiryHandler(sessionExpirySteps(registry));
+  parts.notifications.appState?.onResume(() => void registry.get(ConversationService).refreshOpenConversation());
   return { ...parts, registry };
 }
 

@@ -92,3 +92,21 @@ describe('PusherHelper', () => {
     expect(add.mock.calls).toEqual([[{ id: 1, from_user: 7 }], [undefined]]);
   });
 });
+
+describe('reconnecting', () => {
+  it('asks the open conversation again when the connection comes back, not on its first connection', async () => {
+    const refresh = vi.spyOn(registry.get(ConversationService), 'refreshOpenConversation').mockResolvedValue();
+    const h = helper();
+    await h.connectToPusher(12, 40);
+    const change = (current: string, previous: string) => client.callbacks!.onConnectionStateChange(current, previous);
+    change('connecting', 'initialized');
+    change('connected', 'connecting');
+    expect(refresh).not.toHaveBeenCalled();
+    change('connecting', 'connected');
+    change('connected', 'connecting');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await h.disConnect();
+    change('connected', 'connecting');
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});

@@ -49,6 +49,14 @@ export class PusherHelper {
     this.channelName = channelName;
     PusherHelper.active = this;
     const { appKey, cluster } = this.credentials;
+    let connectedBefore = false;
+    const onConnectionStateChange = (current: string) => {
+      console.debug(`Connection: ${current}`);
+      if (current !== 'connected') return;
+      // back after a lost connection: what was sent meanwhile came on no event
+      if (connectedBefore && PusherHelper.active === this) void this.registry().get(ConversationService).refreshOpenConversation();
+      connectedBefore = true;
+    };
     return enqueue(async () => {
       const client = realtimeClient();
       try {
@@ -58,7 +66,7 @@ export class PusherHelper {
             onAuthorizer: (name, socketId) => this.onAuthorizer(name, socketId),
             onEvent: (event) => this.onEvent(event),
             onSubscriptionSucceeded: (name) => console.debug(`onSubscriptionSucceeded: ${name}`),
-            onConnectionStateChange: (current) => console.debug(`Connection: ${current}`),
+            onConnectionStateChange,
             onError: (message) => console.error(message),
           },
         );

@@ -2,4 +2,6 @@
 export interface AppState {
   /** True while the app is in front; never fails. */
   isActive(): Promise<boolean>;
+  /** Calls `listener` each time the app comes back to the front from behind, for the app's lifetime. */
+  onResume(listener: () => void): void;
 }

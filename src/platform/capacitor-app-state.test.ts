@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CapacitorAppState } from './capacitor-app-state';
 
-const app = vi.hoisted(() => ({ getState: vi.fn() }));
+const app = vi.hoisted(() => ({ getState: vi.fn(), addListener: vi.fn() }));
 vi.mock('@capacitor/app', () => ({ App: app }));
 
 describe('CapacitorAppState', () => {
@@ -13,5 +13,17 @@ describe('CapacitorAppState', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     app.getState.mockImplementation(state);
     await expect(new CapacitorAppState().isActive()).resolves.toBe(active);
+  });
+
+  it('hands each return to the front to the listener; no resume events leave the app as it is', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const listener = vi.fn();
+    app.addListener.mockResolvedValueOnce({ remove: vi.fn() });
+    new CapacitorAppState().onResume(listener);
+    expect(app.addListener).toHaveBeenCalledWith('resume', listener);
+    app.addListener.mockRejectedValueOnce(new Error('no bridge'));
+    new CapacitorAppState().onResume(listener);
+    await Promise.resolve();
+    expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -11,4 +11,8 @@ export class CapacitorAppState implements AppState {
       return true;
     }
   }
+
+  onResume(listener: () => void): void {
+    CapacitorApp.addListener('resume', listener).catch((error: unknown) => console.debug('no resume events', error));
+  }
 }

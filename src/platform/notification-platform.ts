@@ -1,5 +1,7 @@
 import { CapacitorLocalNotifications } from './capacitor-local-notifications';
 import { CapacitorMessaging } from './capacitor-messaging';
+import type { AppState } from './app-state';
+import { CapacitorAppState } from './capacitor-app-state';
 import type { LocalNotifications } from './local-notifications';
 import { MemoryAppState } from './memory-app-state';
 import { MemoryLocalNotifications } from './memory-local-notifications';
@@ -11,6 +13,8 @@ import { exposeNotificationTestHooks } from './test-hooks';
 export interface NotificationPlatform {
   messaging: Messaging;
   localNotifications: LocalNotifications;
+  /** Whether the app is in front, and its returns to the front. */
+  appState?: AppState;
 }
 
 /** The token that the e2e build's messaging client reports. */
@@ -28,7 +32,12 @@ export function notificationPlatform(mode: string): NotificationPlatform {
       localNotifications: MemoryLocalNotifications.fromStoredLaunch(),
     };
     exposeNotificationTestHooks({ ...clients, appState });
-    return clients;
+    return { ...clients, appState };
   }
-  return { messaging: new CapacitorMessaging(), localNotifications: new CapacitorLocalNotifications() };
+  const appState = new CapacitorAppState();
+  return {
+    messaging: new CapacitorMessaging(undefined, undefined, appState),
+    localNotifications: new CapacitorLocalNotifications(),
+    appState,
+  };
 }

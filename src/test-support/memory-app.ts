@@ -3,6 +3,7 @@ import { coreInit } from '../app/core-init';
 import { composeApp, loadStoredState, type ComposedApp } from '../app/app-composition';
 import { RecordingToastPresenter } from '../helper/extension/show-toast-extension';
 import type { ProviderEntry } from '../helper/service-registry';
+import { MemoryAppState } from '../platform/memory-app-state';
 import { MemoryFilePicker } from '../platform/memory-file-picker';
 import { MemoryLocalNotifications } from '../platform/memory-local-notifications';
 import { MemoryMessaging } from '../platform/memory-messaging';
@@ -12,6 +13,7 @@ import { MemorySocialAccounts } from '../platform/memory-social-accounts';
 export interface MemoryNotificationPlatform {
   messaging: MemoryMessaging;
   localNotifications: MemoryLocalNotifications;
+  appState: MemoryAppState;
 }
 
 export interface MemoryApp extends ComposedApp<MemoryPlatform, MemoryNotificationPlatform> {
@@ -29,11 +31,13 @@ export async function composeMemoryApp(
   opts: MemoryPlatformOptions & { deviceToken?: string; providers?: readonly ProviderEntry[] } = {},
 ): Promise<MemoryApp> {
   const toasts = new RecordingToastPresenter();
+  const appState = new MemoryAppState();
   const app = composeApp({
     platform: memoryPlatform(opts),
     notifications: {
-      messaging: new MemoryMessaging({ token: opts.deviceToken }),
+      messaging: new MemoryMessaging({ token: opts.deviceToken, appState }),
       localNotifications: new MemoryLocalNotifications(),
+      appState,
     },
     toasts,
     providers: opts.providers,

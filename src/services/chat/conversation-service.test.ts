@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppUrls } from '../../helper/app-urls';
+import { currentChatClientId } from '../../helper/current-chat-client';
 import { MemoryAudioPlayer } from '../../platform/memory-audio-player';
 import { setAudioPlayer } from '../../platform/audio-player';
 import { apiTestKit, json } from '../../test-support/api-test-kit';
@@ -173,5 +174,78 @@ describe('live and sent messages', () => {
     expect(kit.toasts.current).toBe('Send message: The message failed.');
     expect(texts(s)).toEqual(['old']);
     expect(audio.plays).toEqual([]);
+  });
+});
+
+describe('refreshing the open conversation', () => {
+  async function openedWithOlderPage() {
+    const s = new ConversationService();
+    currentChatClientId.set(40);
+    fetchMock.mockResolvedValueOnce(page([msg(4, 'd'), msg(3, 'c')], `${AppUrls.conversationUrl}/40?page=2`));
+    await s.fetchConversationMessages(40);
+    fetchMock.mockResolvedValueOnce(page([msg(2, 'b'), msg(1, 'a')]));
+    await s.fetchNextPage();
+    return s;
+  }
+
+  afterEach(() => currentChatClientId.set(undefined));
+
+  it('merges the newest page by id: new messages on top, older pages kept, none twice', async () => {
+    const s = await openedWithOlderPage();
+    fetchMock.mockResolvedValueOnce(json({ message: { id: 5 } }));
+    await s.trySendingMessage('sent, no id yet', undefined, 40);
+    fetchMock.mockResolvedValueOnce(page([msg(6, 'f'), msg(5, 'sent, no id yet', 0), msg(4, 'd')], 'next'));
+    await s.refreshOpenConversation();
+    expect(fetchMock.mock.calls.at(-1)?.[0]).toBe(`${AppUrls.conversationUrl}/40`);
+    expect(texts(s)).toEqual(['f', 'sent, no id yet', 'd', 'c', 'b', 'a']);
+    expect(s.nextPageUrl).toBeUndefined();
+  });
+
+  it('a live message that arrives while the page is asked stays on top', async () => {
+    const s = await openedWithOlderPage();
+    const answer = deferred();
+    fetchMock.mockReturnValueOnce(answer.promise);
+    const refreshing = s.refreshOpenConversation();
+    await s.addNewMessage(msg(7, 'live'));
+    answer.resolve(page([msg(5, 'e'), msg(4, 'd'), msg(3, 'c')]));
+    await refreshing;
+    expect(texts(s)).toEqual(['live', 'e', 'd', 'c', 'b', 'a']);
+  });
+
+  it.each<[string, (s: ConversationService) => Promise<unknown>]>([
+    ['closed', () => Promise.resolve(currentChatClientId.set(undefined))],
+    [
+      'another opened',
+      async (s) => {
+        currentChatClientId.set(41);
+        fetchMock.mockResolvedValueOnce(page([msg(9, 'from 41', 41)]));
+        await s.fetchConversationMessages(41);
+      },
+    ],
+  ])('an answer after the conversation was %s is dropped', async (_name, moveOn) => {
+    const s = await openedWithOlderPage();
+    const answer = deferred();
+    fetchMock.mockReturnValueOnce(answer.promise);
+    const refreshing = s.refreshOpenConversation();
+    const before = texts(s);
+    await moveOn(s);
+    const now = texts(s);
+    answer.resolve(page([msg(5, 'late')]));
+    await refreshing;
+    expect(texts(s)).toEqual(now);
+    expect(texts(s)).not.toContain('late');
+    expect(before).toEqual(['d', 'c', 'b', 'a']);
+  });
+
+  it('asks nothing while no conversation is open, and a failed answer keeps what is held', async () => {
+    const s = await openedWithOlderPage();
+    const calls = fetchMock.mock.calls.length;
+    currentChatClientId.set(undefined);
+    await s.refreshOpenConversation();
+    expect(fetchMock.mock.calls.length).toBe(calls);
+    currentChatClientId.set(40);
+    fetchMock.mockResolvedValueOnce(json({ message: 'Server Error' }, 500));
+    await s.refreshOpenConversation();
+    expect(texts(s)).toEqual(['d', 'c', 'b', 'a']);
   });
 });

@@ -8,6 +8,7 @@ import { isJsonObject, textForm, textFormOrNone, type JsonMap } from '../../mode
 import { ConversationModel } from '../../models/chat/conversation-model';
 import { Message, MessageModel, PROVIDER_SENDER } from '../../models/chat/message-model';
 import { audioPlayer } from '../../platform/audio-player';
+import { currentChatClientId } from '../../helper/current-chat-client';
 
 /** Sound of a message sent. */
 export const SENT_SOUND = 'assets/audios/chat1.mp3';
@@ -22,6 +23,36 @@ function nextPageOf(page: ConversationModel): string | undefined {
   return url !== undefined && isOnConfiguredServer(url) ? url : undefined;
 }
 const FAILED_FLAG_MS = 1000;
+
+const idOf = (m: MessageModel) => textFormOrNone(m.id);
+
+/** `added` without the messages whose id `held` already has. */
+function unheld(added: readonly MessageModel[], held: readonly MessageModel[]): MessageModel[] {
+  const ids = new Set(held.map(idOf).filter((id) => id !== undefined));
+  return added.filter((m) => {
+    const id = idOf(m);
+    return id === undefined || !ids.has(id);
+  });
+}
+
+/**
+ * The newest page merged by id into the messages held when it was asked for (`before`) and now (`held`):
+ * what arrived meanwhile stays on top, older pages stay below, and a message held without an id above
+ * the first one the page also holds is dropped (the page carries it as stored).
+ */
+function mergeNewest(page: readonly MessageModel[], before: ReadonlySet<MessageModel>, held: readonly MessageModel[]) {
+  const arrived = unheld(
+    held.filter((m) => !before.has(m)),
+    page,
+  );
+  const known = held.filter((m) => before.has(m));
+  const pageIds = new Set(page.map(idOf).filter((id) => id !== undefined));
+  let shared = known.findIndex((m) => pageIds.has(idOf(m) ?? ''));
+  if (shared === -1) shared = 0;
+  const above = known.slice(0, shared).filter((m) => idOf(m) !== undefined && !pageIds.has(idOf(m)!));
+  const below = unheld(known.slice(shared), page);
+  return [...arrived, ...above, ...page, ...below];
+}
 
 /** A file attached to a message: its name (or local path) and contents. */
 export interface ChatAttachment {
@@ -124,6 +155,35 @@ export class ConversationService {
     } finally {
       if (generation === this.generation) this.early = undefined;
     }
+  }
+
+  /**
+   * Asks the open conversation's newest page again and merges it by id into what is held (older pages
+   * kept). Nothing is asked while no conversation is open or its first page is still on its way; an
+   * answer after the conversation closed or another opened is dropped, and so is a failed one.
+   */
+  async refreshOpenConversation(): Promise<void> {
+    const clientId = this.openClientId;
+    const isOpen = () => clientId !== undefined && textFormOrNone(currentChatClientId.get()) === clientId;
+    if (!isOpen() || !this.model || this.early) return;
+    const generation = this.generation;
+    const before = new Set(this.model.messages);
+    const url = `${AppUrls.conversationUrl}/${urlPart(clientId!)}`;
+    const json = await new NetworkApiServices().getApi(url, undefined, {
+      headers: acceptJsonAuthHeader(),
+      timeoutSeconds: HISTORY_TIMEOUT_SECONDS,
+    });
+    if (!json || generation !== this.generation || !isOpen()) return;
+    let page: ConversationModel;
+    try {
+      page = ConversationModel.fromJson(json);
+    } catch {
+      return;
+    }
+    this.apply(() => {
+      const held = this.model;
+      if (held) this.model = new ConversationModel(mergeNewest(page.messages, before, held.messages), held.pagination);
+    });
   }
 
   /** Loads the next older page, one at a time; a failed page hides the footer for a second. */
