@@ -1,29 +1,39 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settled } from '../test-support/native-bridge';
 import { CapacitorAppState } from './capacitor-app-state';
 
-const app = vi.hoisted(() => ({ getState: vi.fn(), addListener: vi.fn() }));
-vi.mock('@capacitor/app', () => ({ App: app }));
+// the plugin's web side behind @capacitor/core's proxy; the android and ios sides: capacitor-plugins-*.test.ts
+function setHidden(hidden: boolean): void {
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
 
-describe('CapacitorAppState', () => {
-  it.each<[string, () => Promise<{ isActive: boolean }>, boolean]>([
-    ['in front', () => Promise.resolve({ isActive: true }), true],
-    ['behind', () => Promise.resolve({ isActive: false }), false],
-    ['a state that cannot be read counts as in front', () => Promise.reject(new Error('no bridge')), true],
-  ])('%s', async (_name, state, active) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    app.getState.mockImplementation(state);
-    await expect(new CapacitorAppState().isActive()).resolves.toBe(active);
+describe('CapacitorAppState in a browser', () => {
+  afterEach(() => setHidden(false));
+
+  it.each([
+    ['in front', false, true],
+    ['behind', true, false],
+  ])('%s', async (_name, hidden, active) => {
+    setHidden(hidden);
+    await expect(settled(new CapacitorAppState().isActive())).resolves.toBe(active);
   });
 
-  it('hands each return to the front to the listener; no resume events leave the app as it is', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  it('hands each return to the front to the listener, not a move behind', async () => {
     const listener = vi.fn();
-    app.addListener.mockResolvedValueOnce({ remove: vi.fn() });
     new CapacitorAppState().onResume(listener);
-    expect(app.addListener).toHaveBeenCalledWith('resume', listener);
-    app.addListener.mockRejectedValueOnce(new Error('no bridge'));
-    new CapacitorAppState().onResume(listener);
-    await Promise.resolve();
+    // the listener is added once the plugin's web side has loaded
+    await vi.waitFor(() => {
+      setHidden(true);
+      setHidden(false);
+      expect(listener).toHaveBeenCalled();
+    });
+    listener.mockClear();
+    setHidden(true);
     expect(listener).not.toHaveBeenCalled();
+    setHidden(false);
+    setHidden(true);
+    setHidden(false);
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });

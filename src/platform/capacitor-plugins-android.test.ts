@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { replaceNativeBridge, settled } from '../test-support/native-bridge';
-import { geolocationCases, mapsCases, NATIVE_PLUGINS } from '../test-support/native-plugin-cases';
+import { appStateCases, geolocationCases, mapsCases, NATIVE_PLUGINS } from '../test-support/native-plugin-cases';
 import { CapacitorLocalNotifications } from './capacitor-local-notifications';
 import { CapacitorMaps } from './capacitor-maps';
 
@@ -8,6 +8,8 @@ import { CapacitorMaps } from './capacitor-maps';
 const bridge = replaceNativeBridge('android', NATIVE_PLUGINS);
 
 describe('CapacitorGeolocation on android', () => geolocationCases(() => bridge));
+
+describe('CapacitorAppState on android', () => appStateCases(() => bridge));
 
 describe('CapacitorLocalNotifications on android', () => {
   it('sets up, asks, lists, creates and shows, each call settling', async () => {

@@ -1,10 +1,12 @@
 import { beforeEach, expect, it, vi } from 'vitest';
+import { CapacitorAppState } from '../platform/capacitor-app-state';
 import { CapacitorGeolocation } from '../platform/capacitor-geolocation';
 import { CapacitorMaps } from '../platform/capacitor-maps';
 import { settled, type NativeBridge } from './native-bridge';
 
 /** The plugins' native methods that the adapters call, as the bridge's headers list them. */
 export const NATIVE_PLUGINS = {
+  App: ['getState'],
   Geolocation: ['checkPermissions', 'requestPermissions', 'getCurrentPosition', 'watchPosition', 'clearWatch'],
   LocalNotifications: ['schedule', 'requestPermissions', 'checkPermissions', 'createChannel', 'listChannels', 'getDeliveredNotifications'],
   CapacitorGoogleMaps: [
@@ -42,6 +44,36 @@ export function geolocationCases(bridge: () => NativeBridge): void {
     const geolocation = new CapacitorGeolocation();
     await expect(settled(geolocation.requestPermission())).rejects.toThrow('not enabled');
     await expect(settled(geolocation.currentPosition())).rejects.toThrow('not enabled');
+  });
+}
+
+/** Whether the app is in front, and its returns to the front, through the replaced bridge: the same on android and ios. */
+export function appStateCases(bridge: () => NativeBridge): void {
+  it.each<[string, () => unknown, boolean]>([
+    ['in front', () => ({ isActive: true }), true],
+    ['behind', () => ({ isActive: false }), false],
+    [
+      'a state that cannot be read counts as in front',
+      () => {
+        throw new Error('not implemented');
+      },
+      true,
+    ],
+  ])('%s', async (_name, answer, active) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    bridge().answer = answer;
+    await expect(settled(new CapacitorAppState().isActive())).resolves.toBe(active);
+  });
+
+  it('hands each resume event to the listener', async () => {
+    const listener = vi.fn();
+    new CapacitorAppState().onResume(listener);
+    await vi.waitFor(() => expect(bridge().listenerCount('App', 'resume')).toBe(1));
+    bridge().emit('App', 'pause', {});
+    expect(listener).not.toHaveBeenCalled();
+    bridge().emit('App', 'resume', {});
+    bridge().emit('App', 'resume', {});
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 }
 
