@@ -51,6 +51,32 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+interface FooterGap {
+  gone: number;
+  back?: number;
+}
+
+/**
+ * From now on, records each time the paged list's footer (its hint or its preloader) leaves the screen `screenCss`
+ * and comes back, in the page's own milliseconds: how long it stayed away does not depend on how soon a test looks.
+ */
+export async function recordFooterGaps(page: Page, screenCss: string): Promise<() => Promise<FooterGap[]>> {
+  await page.evaluate((css) => {
+    const gaps: FooterGap[] = [];
+    (window as unknown as { __footerGaps: FooterGap[] }).__footerGaps = gaps;
+    const present = () => document.querySelector(`${css} .app-scroll-preloader, ${css} .app-scroll-preloader-loading`) !== null;
+    let was = present();
+    new MutationObserver(() => {
+      const now = present();
+      if (was && !now) gaps.push({ gone: performance.now() });
+      const last = gaps.at(-1);
+      if (!was && now && last) last.back = performance.now();
+      was = now;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, screenCss);
+  return () => page.evaluate(() => (window as unknown as { __footerGaps: FooterGap[] }).__footerGaps);
+}
+
 /** Waits until a push or pop already under way has ended: one screen of the navigator shows. */
 export async function screensSettled(page: Page): Promise<void> {
   await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, type FakeApi } from './fixtures';
-import { pull, screen, signIn, startPastIntro, tab, toast } from './app-driver';
+import { pull, recordFooterGaps, screen, signIn, startPastIntro, tab, toast } from './app-driver';
 
 const LIST = '/api/v1/provider/service/all-services';
 
@@ -58,10 +58,13 @@ test.describe('my services tab', () => {
     await openServices(page);
     await expect(cards(page)).toHaveCount(10);
     await api.script({ method: 'GET', path: LIST, status: 500, body: { message: 'Server Error' } });
+    const gaps = await recordFooterGaps(page, '.my-services-screen');
     await scrollToEnd(page);
     await expect(toast(page)).toHaveText('My Services: Server Error');
-    await expect(footer(page)).toHaveCount(0);
-    await expect(footer(page)).toBeVisible({ timeout: 3000 });
+    await expect.poll(async () => (await gaps()).map((g) => g.back !== undefined), { timeout: 3000 }).toEqual([true]);
+    const [gap] = await gaps();
+    expect(gap.back! - gap.gone).toBeGreaterThan(950);
+    await expect(footer(page)).toBeVisible();
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(20);
     expect((await listQueries(api)).map((q) => q.page).slice(0, 3)).toEqual([undefined, '2', '2']);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, type FakeApi } from './fixtures';
-import { screen, signIn, startPastIntro, tab, toast } from './app-driver';
+import { recordFooterGaps, screen, signIn, startPastIntro, tab, toast } from './app-driver';
 
 const LIST = '/api/v1/provider/orders/all';
 
@@ -63,10 +63,13 @@ test.describe('orders tab', () => {
     await openOrders(page);
     await expect(tiles(page)).toHaveCount(10);
     await api.script({ method: 'GET', path: LIST, status: 500, body: { message: 'Server Error' } });
+    const gaps = await recordFooterGaps(page, '.order-list-screen');
     await scrollToEnd(page);
     await expect(toast(page)).toHaveText('Order List: Server Error');
-    await expect(footer(page)).toHaveCount(0);
-    await expect(footer(page)).toBeVisible({ timeout: 3000 });
+    await expect.poll(async () => (await gaps()).map((g) => g.back !== undefined), { timeout: 3000 }).toEqual([true]);
+    const [gap] = await gaps();
+    expect(gap.back! - gap.gone).toBeGreaterThan(950);
+    await expect(footer(page)).toBeVisible();
     await scrollToEnd(page);
     await expect(tiles(page).nth(19)).toBeAttached();
     expect((await listRequests(api)).slice(0, 3)).toEqual([{}, { page: '2' }, { page: '2' }]);
