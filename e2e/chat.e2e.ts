@@ -1,5 +1,5 @@
 import type { Page, WebSocket } from '@playwright/test';
-import { API, expectAccessible, test, expect } from './fixtures';
+import { APP_API, expectAccessible, test, expect } from './fixtures';
 import { DEMO_PASSWORD, pressBack, screen, toast } from './app-driver';
 import { drawer, openDrawer, signedInHome } from './account-driver';
 import {
@@ -156,7 +156,7 @@ test.describe('conversation', () => {
   test('a newest page that does not fill the list loads the older page without a scroll', async ({ page, api }) => {
     const HISTORY = '/api/v1/provider/chat/fetch-record/40';
     const short = [liveMessage(9101, 'Short page, newer'), liveMessage(9100, 'Short page, older')].map((m) => m.message);
-    await api.script({ method: 'GET', path: HISTORY, body: { all_message: short, pagination: { next_page_url: `${API}${HISTORY}?page=2` } } });
+    await api.script({ method: 'GET', path: HISTORY, body: { all_message: short, pagination: { next_page_url: `${APP_API}${HISTORY}?page=2` } } });
     await openChats(page);
     await openConversationWith(page, 'Rafi Karim');
     await expect(conversation(page).getByText('Short page, older')).toBeVisible();

@@ -2,8 +2,10 @@ import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { browserRouting, startBackends, stopAll, workerPorts } from './worker-stack';
 
-/** This worker's own fake API. */
+/** This worker's own fake API, as the tests reach it. */
 export const API = workerPorts().apiUrl;
+/** The fake API's address as the app knows it, for addresses handed to the app: the worker's browser maps it to its own. */
+export const APP_API = `http://127.0.0.1:${workerPorts().built.api}`;
 
 export interface ScriptedAnswer {
   method?: string;

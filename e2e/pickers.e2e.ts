@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, test, expect, expectAccessible, seedPreferences, type FakeApi, type LoggedRequest } from './fixtures';
+import { APP_API, test, expect, expectAccessible, seedPreferences, type FakeApi, type LoggedRequest } from './fixtures';
 import { screen, signIn, startPastIntro, toast } from './app-driver';
 
 const gallery = (page: Page) => page.locator('ion-page, .ion-page').filter({ has: page.locator('ion-title', { hasText: 'Widget gallery' }) });
@@ -82,7 +82,7 @@ test.describe('state picker', () => {
 
   test('a first page that does not fill the sheet loads the next one without a scroll', async ({ page, api }) => {
     const short = [{ id: 3, state: 'Dhaka' }, { id: 7, state: 'Sylhet' }];
-    await api.script({ path: '/api/v1/states', body: { states: short, pagination: { next_page_url: `${API}/api/v1/states?q=&page=2` } } });
+    await api.script({ path: '/api/v1/states', body: { states: short, pagination: { next_page_url: `${APP_API}/api/v1/states?q=&page=2` } } });
     await openGallery(page);
     await field(page, 'State').click();
     await expect(rows(page).first()).toHaveText('Dhaka');
