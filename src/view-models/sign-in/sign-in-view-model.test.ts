@@ -86,6 +86,25 @@ describe('remembered credentials', () => {
     expect([next.emailController.text, next.passwordController.text, next.rememberMe.value]).toEqual([...kept, remember]);
   });
 
+  it('keeps what is typed or ticked while the remembered password is being read', async () => {
+    await setup({ 'user-email': 'old@x.test', 'user-remember': 'true' }, { 'user-pass': 'oldpass12' });
+    let release!: () => void;
+    const read = p.protectedStorage.get.bind(p.protectedStorage);
+    vi.spyOn(p.protectedStorage, 'get').mockImplementationOnce(async (key) => {
+      await new Promise<void>((r) => (release = r));
+      return read(key);
+    });
+    const vm = new SignInViewModel();
+    fill(vm, 'stale', 'stale', true);
+    const refill = vm.initSavedInfo();
+    await vi.waitFor(() => expect(release).toBeDefined());
+    vm.emailController.setText('amina.r');
+    vm.rememberMe.value = false;
+    release();
+    await refill;
+    expect([vm.emailController.text, vm.passwordController.text, vm.rememberMe.value]).toEqual(['amina.r', 'oldpass12', false]);
+  });
+
   it('with nothing remembered yet, refills empty fields with the box ticked and leaves the flags alone', async () => {
     const vm = new SignInViewModel();
     fill(vm, 'stale', 'stale', false);

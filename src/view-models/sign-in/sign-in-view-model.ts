@@ -49,14 +49,15 @@ export class SignInViewModel {
     makeObservable(this, {});
   }
 
-  /** Refills the form from the remembered credentials. */
+  /** Refills the form from the remembered credentials; what the provider changes while they are read stays. */
   async initSavedInfo(): Promise<void> {
     const store = platform().keyValue;
+    const before = { email: this.emailController.text, pass: this.passwordController.text, remember: this.rememberMe.value };
     const pass = await platform().protectedStorage.get(PASS_KEY);
     runInAction(() => {
-      this.emailController.setText(store.getString(EMAIL_KEY) ?? '');
-      this.passwordController.setText(pass ?? '');
-      this.rememberMe.value = store.getBool(REMEMBER_KEY) ?? true;
+      if (this.emailController.text === before.email) this.emailController.setText(store.getString(EMAIL_KEY) ?? '');
+      if (this.passwordController.text === before.pass) this.passwordController.setText(pass ?? '');
+      if (this.rememberMe.value === before.remember) this.rememberMe.value = store.getBool(REMEMBER_KEY) ?? true;
     });
   }
 
