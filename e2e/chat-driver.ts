@@ -37,8 +37,9 @@ export function chatsScreen(page: Page) {
   return page.locator('.chat-list-screen');
 }
 
+/** The conversation screen shown (ion-nav marks the hidden ones on its own wrapper), not one covered by another. */
 export function conversation(page: Page) {
-  return page.locator('.conversation-screen:not(.ion-page-hidden)');
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden) .conversation-screen');
 }
 
 /** Signs in and opens the chats tab. */

@@ -1,6 +1,6 @@
 import type { Page, WebSocket } from '@playwright/test';
 import { APP_API, expectAccessible, test, expect } from './fixtures';
-import { DEMO_PASSWORD, pressBack, screen, toast } from './app-driver';
+import { DEMO_PASSWORD, pressBack, screen, tapOrderPush, toast } from './app-driver';
 import { drawer, openDrawer, signedInHome } from './account-driver';
 import {
   channelOf,
@@ -193,6 +193,45 @@ test.describe('conversation', () => {
     await expect.poll(() => subscriptionCount(channelOf(40))).toBe(0);
     await publish(channelOf(41), liveMessage(9002, 'Still there?'));
     await expect(newest(page)).toContainText('Still there?');
+  });
+
+  test('a conversation under another one shows its own messages again, takes its channel back and catches up', async ({ page, api }) => {
+    await openChats(page);
+    await openConversationWith(page, 'Rafi Karim');
+    await expect(newest(page)).toContainText('Is Saturday morning possible?');
+    await tapOrderPush(page, '2401');
+    const order = page.locator('.od-screen:not(.ion-page-hidden)').last();
+    await order.locator('.od-client-tile').getByRole('button', { name: 'Message' }).click();
+    await expect(conversation(page).getByRole('heading', { name: 'Nadia Karim' })).toBeVisible();
+    await expect.poll(() => subscriptionCount(channelOf(501))).toBe(1);
+    await messageBox(page).fill('On my way, Nadia.');
+    await sendButton(page).click();
+    await expect(newest(page)).toContainText('On my way, Nadia.');
+    // stored for Rafi while his conversation is covered, with no live event
+    const meanwhile = liveMessage(9105, 'Sent while you were with Nadia').message;
+    await api.script({
+      method: 'GET',
+      path: '/api/v1/provider/chat/fetch-record/40',
+      body: { all_message: [meanwhile], pagination: { next_page_url: null, prev_page_url: null } },
+    });
+
+    await back(page);
+    await expect(order.getByRole('heading', { name: '#2401' })).toBeVisible();
+    await order.getByRole('button', { name: 'Back' }).click();
+    await expect(conversation(page).getByRole('heading', { name: 'Rafi Karim' })).toBeVisible();
+    await expect(newest(page)).toContainText('Sent while you were with Nadia');
+    await expect(bubbles(page).nth(1)).toContainText('Is Saturday morning possible?');
+    await expect(conversation(page).getByText('On my way, Nadia.')).toHaveCount(0);
+    await expect.poll(() => subscriptionCount(channelOf(40))).toBe(1);
+    await expect.poll(() => subscriptionCount(channelOf(501))).toBe(0);
+    await publish(channelOf(40), liveMessage(9106, 'Live again'));
+    await expect(newest(page)).toContainText('Live again');
+    // Rafi's conversation is the open one again: his chat pushes are not shown
+    const shown = await page.evaluate(async () => {
+      await window.__tav!.messaging.receive({ type: 'chat', user_id: '40', user_name: 'Rafi Karim', message: 'Hi' });
+      return window.__tav!.localNotifications.shown.length;
+    });
+    expect(shown).toBe(0);
   });
 
   test('a wrong secret: no live messages, but history and sending work', async ({ page, api }) => {

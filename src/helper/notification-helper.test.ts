@@ -229,6 +229,23 @@ describe('taps', () => {
     expect(closer).toHaveBeenCalledOnce();
     expect(t.pop).not.toHaveBeenCalled();
   });
+
+  it('with conversations stacked, the top one is closed; once it closed, the one it covered', async () => {
+    const t = await load();
+    await t.start();
+    const { navigatorKey } = await import('./navigation');
+    const remove = vi.spyOn(navigatorKey, 'remove').mockReturnValue(true);
+    t.openConversation(40);
+    const undoLower = t.closeConversationBy(2);
+    const undoUpper = t.closeConversationBy(4);
+    t.proceedRouting({ type: 'chat', livechat: '{"id":41}' });
+    undoUpper();
+    t.proceedRouting({ type: 'chat', livechat: '{"id":41}' });
+    undoLower();
+    t.proceedRouting({ type: 'chat', livechat: '{"id":41}' });
+    expect(remove.mock.calls).toEqual([[4], [2]]);
+    expect(t.pop).toHaveBeenCalledOnce();
+  });
 });
 
 describe('notificationAppLaunchChecker', () => {

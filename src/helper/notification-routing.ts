@@ -8,6 +8,8 @@ const closeTopScreen = (): void => {
 };
 
 let conversationCloser: () => void = closeTopScreen;
+/** The closers of the conversation screens open, the top one's last. */
+const screenClosers: (() => void)[] = [];
 
 /**
  * How a tapped chat notification closes the open conversation: by default the top screen is popped, as the
@@ -20,13 +22,17 @@ export function setConversationCloser(closer?: () => void): void {
 
 /**
  * Makes a tapped chat notification close the conversation screen of route `id` wherever it lies, not the
- * screen on top of it; returns the undoing, for when that screen closes.
+ * screen on top of it; returns the undoing, for when that screen closes. With conversations stacked, the
+ * top one is the open one; once it closes, the one it covered is again.
  */
 export function closeConversationBy(id: number | undefined): () => void {
   const closer = () => void navigatorKey.remove(id);
+  screenClosers.push(closer);
   setConversationCloser(closer);
   return () => {
-    if (conversationCloser === closer) setConversationCloser(undefined);
+    const index = screenClosers.indexOf(closer);
+    if (index !== -1) screenClosers.splice(index, 1);
+    if (conversationCloser === closer) setConversationCloser(screenClosers.at(-1));
   };
 }
 

@@ -80,7 +80,7 @@ describe('PusherHelper', () => {
     expect(currentChatClientId.get()).toBe(41);
   });
 
-  it('hands the "message" of a chat event to the conversation; protocol events and non-JSON reach nothing', async () => {
+  it('hands the "message" of a chat event to the channel client\'s conversation; protocol events and non-JSON reach nothing', async () => {
     const add = vi.spyOn(registry.get(ConversationService), 'addNewMessage').mockResolvedValue();
     await helper().connectToPusher(12, 40);
     client.emit(CHANNEL, 'pusher:subscription_succeeded', '{}');
@@ -89,7 +89,7 @@ describe('PusherHelper', () => {
     expect(add).not.toHaveBeenCalled();
     client.emit(CHANNEL, 'message.sent', '{"message":{"id":1,"from_user":7}}');
     client.emit(CHANNEL, 'message.sent', '{}');
-    expect(add.mock.calls).toEqual([[{ id: 1, from_user: 7 }], [undefined]]);
+    expect(add.mock.calls).toEqual([[{ id: 1, from_user: 7 }, 40], [undefined, 40]]);
   });
 });
 
@@ -108,5 +108,33 @@ describe('reconnecting', () => {
     await h.disConnect();
     change('connected', 'connecting');
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a conversation shown again', () => {
+  const joined = (channel: string) => client.callbacks!.onSubscriptionSucceeded(channel);
+
+  it('asks its newest page again once its own channel is joined, once', async () => {
+    const refresh = vi.spyOn(registry.get(ConversationService), 'refreshOpenConversation').mockResolvedValue();
+    await helper().connectToPusher(12, 40, { catchUp: true });
+    joined('private-livechat-client-channel.12.41');
+    expect(refresh).not.toHaveBeenCalled();
+    joined(CHANNEL);
+    joined(CHANNEL);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks it again when joining its channel failed', async () => {
+    const refresh = vi.spyOn(registry.get(ConversationService), 'refreshOpenConversation').mockResolvedValue();
+    client.failing.add('subscribe');
+    await helper().connectToPusher(12, 40, { catchUp: true });
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first opening asks nothing when its channel is joined', async () => {
+    const refresh = vi.spyOn(registry.get(ConversationService), 'refreshOpenConversation').mockResolvedValue();
+    await helper().connectToPusher(12, 40);
+    joined(CHANNEL);
+    expect(refresh).not.toHaveBeenCalled();
   });
 });

@@ -35,6 +35,8 @@ export class PusherHelper {
   private static active: PusherHelper | undefined;
 
   channelName?: string;
+  /** The client of the channel: its live messages join that client's conversation. */
+  private clientId: unknown = undefined;
 
   constructor(private readonly registry: () => ServiceRegistry = rootRegistry) {}
 
@@ -42,19 +44,33 @@ export class PusherHelper {
     return this.registry().get(ChatCredentialService);
   }
 
-  /** Opens the channel with the client; never fails outward (a failure leaves no live messages). */
-  connectToPusher(providerId: unknown, clientId: unknown): Promise<void> {
+  /**
+   * Opens the channel with the client; never fails outward (a failure leaves no live messages). With `catchUp`
+   * (a conversation that was covered and is shown again) the conversation's newest page is asked again once
+   * the channel is joined, or once joining it failed, for what was sent while it had no channel.
+   */
+  connectToPusher(providerId: unknown, clientId: unknown, { catchUp = false }: { catchUp?: boolean } = {}): Promise<void> {
     runInAction(() => currentChatClientId.set(clientId));
     const channelName = chatChannelName(providerId, clientId);
     this.channelName = channelName;
+    this.clientId = clientId;
     PusherHelper.active = this;
     const { appKey, cluster } = this.credentials;
+    const refresh = () => {
+      if (PusherHelper.active === this) void this.registry().get(ConversationService).refreshOpenConversation();
+    };
+    let caughtUp = !catchUp;
+    const catchUpOnce = () => {
+      if (caughtUp) return;
+      caughtUp = true;
+      refresh();
+    };
     let connectedBefore = false;
     const onConnectionStateChange = (current: string) => {
       console.debug(`Connection: ${current}`);
       if (current !== 'connected') return;
       // back after a lost connection: what was sent meanwhile came on no event
-      if (connectedBefore && PusherHelper.active === this) void this.registry().get(ConversationService).refreshOpenConversation();
+      if (connectedBefore) refresh();
       connectedBefore = true;
     };
     return enqueue(async () => {
@@ -65,7 +81,10 @@ export class PusherHelper {
           {
             onAuthorizer: (name, socketId) => this.onAuthorizer(name, socketId),
             onEvent: (event) => this.onEvent(event),
-            onSubscriptionSucceeded: (name) => console.debug(`onSubscriptionSucceeded: ${name}`),
+            onSubscriptionSucceeded: (name) => {
+              console.debug(`onSubscriptionSucceeded: ${name}`);
+              if (name === channelName) catchUpOnce();
+            },
             onConnectionStateChange,
             onError: (message) => console.error(message),
           },
@@ -74,6 +93,7 @@ export class PusherHelper {
         await client.connect();
       } catch (e) {
         console.error('real-time connection failed:', e instanceof Error ? e.message : e);
+        catchUpOnce();
         try {
           await client.unsubscribe(channelName);
           await client.disconnect();
@@ -108,7 +128,7 @@ export class PusherHelper {
     return { auth: `${appKey}:${signature}`, user_data: JSON.stringify({ id: '1' }) };
   }
 
-  /** Hands a chat event's "message" to the open conversation; protocol events and non-JSON data are ignored. */
+  /** Hands a chat event's "message" to the channel client's conversation; protocol events and non-JSON data are ignored. */
   onEvent(event: RealtimeEvent): void {
     if (isProtocolEvent(event.eventName)) return;
     let data: unknown;
@@ -118,6 +138,6 @@ export class PusherHelper {
       return;
     }
     const message = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).message : undefined;
-    void this.registry().get(ConversationService).addNewMessage(message);
+    void this.registry().get(ConversationService).addNewMessage(message, this.clientId);
   }
 }

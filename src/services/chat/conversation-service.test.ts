@@ -13,7 +13,8 @@ let audio: MemoryAudioPlayer;
 const msg = (id: number, text: string, from = 7) => ({ id, from_user: from, message: { message: text } });
 const page = (messages: unknown[], next: string | null = null) =>
   json({ all_message: messages, pagination: { next_page_url: next, prev_page_url: null } });
-const texts = (s: ConversationService) => s.conversationModel.messages.map((m) => m.message?.message);
+const texts = (s: ConversationService, clientId: unknown = 40) =>
+  s.conversation(clientId).conversationModel.messages.map((m) => m.message?.message);
 
 function deferred() {
   let resolve!: (r: Response) => void;
@@ -33,18 +34,18 @@ describe('history', () => {
     expect(await s.fetchConversationMessages(40)).toBe(true);
     expect(fetchMock.mock.calls[0][0]).toBe(`${AppUrls.conversationUrl}/40`);
     fetchMock.mockResolvedValueOnce(page([msg(1, 'a')]));
-    await s.fetchNextPage();
+    await s.fetchNextPage(40);
     expect(fetchMock.mock.calls[1][0]).toBe(`${AppUrls.conversationUrl}/40?page=2`);
     expect(fetchMock.mock.calls[1][1]?.headers).toEqual({ Authorization: 'Bearer tok-1', Accept: 'application/json' });
     expect(texts(s)).toEqual(['c', 'b', 'a']);
-    expect(s.nextPageUrl).toBeUndefined();
+    expect(s.conversation(40).nextPageUrl).toBeUndefined();
   });
 
   it('a next-page URL off the configured server is not followed', async () => {
     const s = new ConversationService();
     fetchMock.mockResolvedValueOnce(page([msg(3, 'c')], 'https://elsewhere.test/older?page=2'));
     await s.fetchConversationMessages(40);
-    expect(s.nextPageUrl).toBeUndefined();
+    expect(s.conversation(40).nextPageUrl).toBeUndefined();
   });
 
   it('live messages that arrive while the first page loads are kept on top, except one the page holds', async () => {
@@ -52,23 +53,40 @@ describe('history', () => {
     const answer = deferred();
     fetchMock.mockReturnValueOnce(answer.promise);
     const loading = s.fetchConversationMessages(40);
-    await s.addNewMessage(msg(5, 'live, also in the page'));
-    await s.addNewMessage(msg(6, 'live only'));
+    await s.addNewMessage(msg(5, 'live, also in the page'), 40);
+    await s.addNewMessage(msg(6, 'live only'), 40);
     answer.resolve(page([msg(5, 'live, also in the page'), msg(4, 'old')]));
     await loading;
     expect(texts(s)).toEqual(['live only', 'live, also in the page', 'old']);
     expect(audio.plays).toEqual([RECEIVED_SOUND, RECEIVED_SOUND]);
   });
 
-  it('drops a history answer for a client other than the one opened last', async () => {
+  it('a history answer lands in its own client\'s conversation; one for an opening since replaced or forgotten is dropped', async () => {
     const s = new ConversationService();
     const first = deferred();
     fetchMock.mockReturnValueOnce(first.promise).mockResolvedValueOnce(page([msg(9, 'second client')]));
     const a = s.fetchConversationMessages(40);
     await s.fetchConversationMessages(41);
     first.resolve(page([msg(1, 'first client')]));
-    expect(await a).toBeUndefined();
-    expect(texts(s)).toEqual(['second client']);
+    expect(await a).toBe(true);
+    expect([texts(s, 40), texts(s, 41)]).toEqual([['first client'], ['second client']]);
+
+    const replaced = deferred();
+    fetchMock.mockReturnValueOnce(replaced.promise).mockResolvedValueOnce(page([msg(2, 'asked again')]));
+    const stale = s.fetchConversationMessages(40);
+    await s.fetchConversationMessages(40);
+    replaced.resolve(page([msg(1, 'first client')]));
+    expect(await stale).toBeUndefined();
+    expect(texts(s, 40)).toEqual(['asked again']);
+
+    const release = s.show(41);
+    const forgotten = deferred();
+    fetchMock.mockReturnValueOnce(forgotten.promise);
+    const late = s.fetchConversationMessages(41);
+    release();
+    forgotten.resolve(page([msg(9, 'second client')]));
+    expect(await late).toBeUndefined();
+    expect(texts(s, 41)).toEqual([]);
   });
 
   it('a failed history holds nothing; a live message then adds nothing but still sounds', async () => {
@@ -76,8 +94,8 @@ describe('history', () => {
     fetchMock.mockResolvedValueOnce(json({ message: 'Server Error' }, 500));
     expect(await s.fetchConversationMessages(40)).toBeUndefined();
     expect(kit.toasts.shown).toEqual([]);
-    await s.addNewMessage(msg(1, 'x'));
-    expect(s.model).toBeUndefined();
+    await s.addNewMessage(msg(1, 'x'), 40);
+    expect(s.conversation(40).model).toBeUndefined();
     expect(audio.plays).toEqual([RECEIVED_SOUND]);
   });
 });
@@ -90,13 +108,13 @@ describe('a history that fails', () => {
     const s = new ConversationService();
     fetchMock.mockResolvedValueOnce(answer());
     await s.fetchConversationMessages(40).catch(() => undefined);
-    expect(s.historyFailed).toBe(true);
+    expect(s.conversation(40).historyFailed).toBe(true);
     fetchMock.mockResolvedValueOnce(json({ message: { id: 9 } }));
     expect(await s.trySendingMessage('still here?', undefined, 40)).toBe(true);
     expect(texts(s)).toEqual(['still here?']);
     fetchMock.mockResolvedValueOnce(page([msg(9, 'still here?', 2), msg(1, 'old')]));
     expect(await s.fetchConversationMessages(40)).toBe(true);
-    expect([s.historyFailed, texts(s)]).toEqual([false, ['still here?', 'old']]);
+    expect([s.conversation(40).historyFailed, texts(s)]).toEqual([false, ['still here?', 'old']]);
   });
 });
 
@@ -114,7 +132,7 @@ describe('live and sent messages', () => {
     ['a message with a field of the wrong kind', { id: 3, message_title: 4 }],
   ])('%s: the sound, nothing added', async (_, message) => {
     const s = await opened();
-    await s.addNewMessage(message);
+    await s.addNewMessage(message, 40);
     expect(texts(s)).toEqual(['old']);
     expect(audio.plays).toEqual([RECEIVED_SOUND]);
   });
@@ -122,7 +140,7 @@ describe('live and sent messages', () => {
   it('a sound that fails does not stop the message', async () => {
     const s = await opened();
     audio.failing = true;
-    await s.addNewMessage(msg(2, 'new'));
+    await s.addNewMessage(msg(2, 'new'), 40);
     expect(texts(s)).toEqual(['new', 'old']);
   });
 
@@ -137,7 +155,7 @@ describe('live and sent messages', () => {
     expect(form.get('client_id')).toBe('40');
     expect(form.get('message')).toBe('');
     expect((form.get('file') as File).name).toBe('photo.png');
-    const top = s.conversationModel.messages[0];
+    const top = s.conversation(40).conversationModel.messages[0];
     expect(top.fromProvider).toBe(true);
     expect(top.message).toBeUndefined();
     expect(top.file).toBe('https://cdn.test/chat/photo.png');
@@ -152,11 +170,12 @@ describe('live and sent messages', () => {
     fetchMock.mockResolvedValueOnce(json(body));
     expect(await s.trySendingMessage('On my way', undefined, 40)).toBe(true);
     expect(texts(s)).toEqual(['On my way', 'old']);
-    expect(s.conversationModel.messages[0].fromProvider).toBe(true);
+    expect(s.conversation(40).conversationModel.messages[0].fromProvider).toBe(true);
   });
 
-  it('a message answered after another conversation opened joins neither conversation', async () => {
+  it('a message answered after another conversation opened joins its own only; none once its own is forgotten', async () => {
     const s = await opened();
+    const release = s.show(40);
     const sent = deferred();
     fetchMock.mockReturnValueOnce(sent.promise);
     const sending = s.trySendingMessage('for 40', undefined, 40);
@@ -164,7 +183,15 @@ describe('live and sent messages', () => {
     await s.fetchConversationMessages(41);
     sent.resolve(json({ message: { id: 78 } }));
     expect(await sending).toBe(true);
-    expect(texts(s)).toEqual(['from 41']);
+    expect([texts(s, 40), texts(s, 41)]).toEqual([['for 40', 'old'], ['from 41']]);
+
+    const late = deferred();
+    fetchMock.mockReturnValueOnce(late.promise);
+    const sendingLate = s.trySendingMessage('after closing', undefined, 40);
+    release();
+    late.resolve(json({ message: { id: 79 } }));
+    expect(await sendingLate).toBe(true);
+    expect([texts(s, 40), texts(s, 41)]).toEqual([[], ['from 41']]);
   });
 
   it('a failed send adds nothing and shows the toast headed "Send message"', async () => {
@@ -178,13 +205,16 @@ describe('live and sent messages', () => {
 });
 
 describe('refreshing the open conversation', () => {
+  let close: () => void;
+
   async function openedWithOlderPage() {
     const s = new ConversationService();
+    close = s.show(40);
     currentChatClientId.set(40);
     fetchMock.mockResolvedValueOnce(page([msg(4, 'd'), msg(3, 'c')], `${AppUrls.conversationUrl}/40?page=2`));
     await s.fetchConversationMessages(40);
     fetchMock.mockResolvedValueOnce(page([msg(2, 'b'), msg(1, 'a')]));
-    await s.fetchNextPage();
+    await s.fetchNextPage(40);
     return s;
   }
 
@@ -198,7 +228,7 @@ describe('refreshing the open conversation', () => {
     await s.refreshOpenConversation();
     expect(fetchMock.mock.calls.at(-1)?.[0]).toBe(`${AppUrls.conversationUrl}/40`);
     expect(texts(s)).toEqual(['f', 'sent, no id yet', 'd', 'c', 'b', 'a']);
-    expect(s.nextPageUrl).toBeUndefined();
+    expect(s.conversation(40).nextPageUrl).toBeUndefined();
   });
 
   it('a live message that arrives while the page is asked stays on top', async () => {
@@ -206,20 +236,19 @@ describe('refreshing the open conversation', () => {
     const answer = deferred();
     fetchMock.mockReturnValueOnce(answer.promise);
     const refreshing = s.refreshOpenConversation();
-    await s.addNewMessage(msg(7, 'live'));
+    await s.addNewMessage(msg(7, 'live'), 40);
     answer.resolve(page([msg(5, 'e'), msg(4, 'd'), msg(3, 'c')]));
     await refreshing;
     expect(texts(s)).toEqual(['live', 'e', 'd', 'c', 'b', 'a']);
   });
 
   it.each<[string, (s: ConversationService) => Promise<unknown>]>([
-    ['closed', () => Promise.resolve(currentChatClientId.set(undefined))],
+    ['closed', () => Promise.resolve(close())],
     [
-      'another opened',
+      'opened again',
       async (s) => {
-        currentChatClientId.set(41);
-        fetchMock.mockResolvedValueOnce(page([msg(9, 'from 41', 41)]));
-        await s.fetchConversationMessages(41);
+        fetchMock.mockResolvedValueOnce(page([msg(8, 'opened again')]));
+        await s.fetchConversationMessages(40);
       },
     ],
   ])('an answer after the conversation was %s is dropped', async (_name, moveOn) => {
@@ -227,14 +256,25 @@ describe('refreshing the open conversation', () => {
     const answer = deferred();
     fetchMock.mockReturnValueOnce(answer.promise);
     const refreshing = s.refreshOpenConversation();
-    const before = texts(s);
     await moveOn(s);
     const now = texts(s);
     answer.resolve(page([msg(5, 'late')]));
     await refreshing;
     expect(texts(s)).toEqual(now);
     expect(texts(s)).not.toContain('late');
-    expect(before).toEqual(['d', 'c', 'b', 'a']);
+  });
+
+  it('an answer after another conversation opened above lands in its own conversation only', async () => {
+    const s = await openedWithOlderPage();
+    const answer = deferred();
+    fetchMock.mockReturnValueOnce(answer.promise);
+    const refreshing = s.refreshOpenConversation();
+    currentChatClientId.set(41);
+    fetchMock.mockResolvedValueOnce(page([msg(9, 'from 41', 41)]));
+    await s.fetchConversationMessages(41);
+    answer.resolve(page([msg(5, 'e'), msg(4, 'd')]));
+    await refreshing;
+    expect([texts(s, 40), texts(s, 41)]).toEqual([['e', 'd', 'c', 'b', 'a'], ['from 41']]);
   });
 
   it('asks nothing while no conversation is open, and a failed answer keeps what is held', async () => {
@@ -247,5 +287,37 @@ describe('refreshing the open conversation', () => {
     fetchMock.mockResolvedValueOnce(json({ message: 'Server Error' }, 500));
     await s.refreshOpenConversation();
     expect(texts(s)).toEqual(['d', 'c', 'b', 'a']);
+  });
+});
+
+describe('conversations held per client', () => {
+  it('one opened above another leaves it as it was; a live message joins its own channel client\'s only', async () => {
+    const s = new ConversationService();
+    s.show(40);
+    fetchMock.mockResolvedValueOnce(page([msg(2, 'b'), msg(1, 'a')], `${AppUrls.conversationUrl}/40?page=2`));
+    await s.fetchConversationMessages(40);
+    const closeAbove = s.show(41);
+    fetchMock.mockResolvedValueOnce(page([msg(9, 'from 41', 41)]));
+    await s.fetchConversationMessages(41);
+    await s.addNewMessage(msg(10, 'live 41', 41), 41);
+    await s.addNewMessage(msg(3, 'live 40'), 40);
+    expect([texts(s, 40), texts(s, 41)]).toEqual([['live 40', 'b', 'a'], ['live 41', 'from 41']]);
+    closeAbove();
+    expect(texts(s, 41)).toEqual([]);
+    expect(texts(s, 40)).toEqual(['live 40', 'b', 'a']);
+    expect(s.conversation(40).nextPageUrl).toBe(`${AppUrls.conversationUrl}/40?page=2`);
+  });
+
+  it('stays held while another screen of the same client is open', async () => {
+    const s = new ConversationService();
+    const lower = s.show(40);
+    const upper = s.show(40);
+    fetchMock.mockResolvedValueOnce(page([msg(1, 'a')]));
+    await s.fetchConversationMessages(40);
+    upper();
+    upper();
+    expect(texts(s)).toEqual(['a']);
+    lower();
+    expect(texts(s)).toEqual([]);
   });
 });

@@ -1,14 +1,15 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { NetworkApiServices } from '../../data/network/network-api-services';
 import { multipartRequest } from '../../data/network/multipart-request';
 import { acceptJsonAuthHeader, commonAuthHeader } from '../../helper/api-headers';
 import { AppUrls, isOnConfiguredServer, urlPart } from '../../helper/app-urls';
+import { currentChatClientId } from '../../helper/current-chat-client';
 import { LocalKeys } from '../../helper/local-keys';
 import { isJsonObject, textForm, textFormOrNone, type JsonMap } from '../../models/common/json-fields';
 import { ConversationModel } from '../../models/chat/conversation-model';
 import { Message, MessageModel, PROVIDER_SENDER } from '../../models/chat/message-model';
 import { audioPlayer } from '../../platform/audio-player';
-import { currentChatClientId } from '../../helper/current-chat-client';
+import { HeldConversation } from './held-conversation';
 
 /** Sound of a message sent. */
 export const SENT_SOUND = 'assets/audios/chat1.mp3';
@@ -77,144 +78,140 @@ function sentFileOf(json: JsonMap): unknown {
   return isJsonObject(sent) ? (sent.file ?? undefined) : undefined;
 }
 
-/** The open conversation: its history page by page, live messages and sending. */
+/** What a conversation that is not held shows: no messages, nothing to page. */
+const NONE = new HeldConversation();
+
+/**
+ * The conversations of the screens open, held per client id (so that one uncovered shows its own again):
+ * their history page by page, live messages and sending.
+ */
 export class ConversationService {
-  model: ConversationModel | undefined = undefined;
-  nextPageUrl: string | undefined = undefined;
-  loadingMore = false;
-  nextPageFailed = false;
-  /** Whether the newest page of the open conversation failed or could not be read. */
-  historyFailed = false;
-  /** Bumped by each opening: answers for an earlier one are dropped. */
-  private generation = 0;
-  /** The text of the client id whose conversation was opened last. */
-  private openClientId: string | undefined = undefined;
-  /** Live messages received while the first page is in flight, newest first. */
-  private early: MessageModel[] | undefined = undefined;
+  private readonly held = observable.map<string, HeldConversation>(undefined, { deep: false });
+  /** How many screens show each client's conversation. */
+  private readonly shown = new Map<string, number>();
 
-  constructor() {
-    makeObservable<ConversationService, 'apply'>(this, {
-      model: observableRef,
-      nextPageUrl: observable,
-      loadingMore: observable,
-      nextPageFailed: observable,
-      historyFailed: observable,
-      apply: action,
-    });
+  /** The conversation held for `clientId`, or one without messages while none is held. */
+  conversation(clientId: unknown): HeldConversation {
+    return this.held.get(textForm(clientId)) ?? NONE;
   }
 
-  /** The held conversation, or one without messages while none is held. */
-  get conversationModel(): ConversationModel {
-    return this.model ?? new ConversationModel();
+  /** Counts a screen that shows `clientId`'s conversation; the returned release forgets it once no screen shows it. */
+  show(clientId: unknown): () => void {
+    const key = textForm(clientId);
+    this.shown.set(key, (this.shown.get(key) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (this.shown.get(key) ?? 1) - 1;
+      if (left > 0) {
+        this.shown.set(key, left);
+        return;
+      }
+      this.shown.delete(key);
+      runInAction(() => this.held.delete(key));
+    };
   }
 
-  private apply(fn: () => void): void {
-    fn();
+  /** Whether `c` is still what is held for `key` (not replaced by a later opening nor forgotten). */
+  private isHeld(key: string, c: HeldConversation): boolean {
+    return this.held.get(key) === c;
   }
 
   /**
-   * Loads the newest page of the history with `clientId`; true when it answered. The conversation held
-   * before is dropped at once. An answer that arrives after another conversation was opened is dropped.
-   * A failed or unreadable page sets `historyFailed` (an unreadable one also throws).
+   * Loads the newest page of the history with `clientId`; true when it answered. What was held for that
+   * client before is dropped at once; other clients' conversations stay. An answer that arrives after that
+   * client's conversation was opened again or forgotten is dropped. A failed or unreadable page sets
+   * `historyFailed` (an unreadable one also throws).
    */
   async fetchConversationMessages(clientId: unknown): Promise<true | undefined> {
-    const generation = ++this.generation;
-    this.openClientId = textForm(clientId);
-    this.apply(() => {
-      this.model = undefined;
-      this.nextPageUrl = undefined;
-      this.loadingMore = false;
-      this.nextPageFailed = false;
-      this.historyFailed = false;
-    });
-    this.early = [];
-    const url = `${AppUrls.conversationUrl}/${urlPart(textForm(clientId))}`;
+    const key = textForm(clientId);
+    const c = new HeldConversation();
+    c.early = [];
+    runInAction(() => this.held.set(key, c));
+    const url = `${AppUrls.conversationUrl}/${urlPart(key)}`;
     try {
       const json = await new NetworkApiServices().getApi(url, undefined, {
         headers: acceptJsonAuthHeader(),
         timeoutSeconds: HISTORY_TIMEOUT_SECONDS,
       });
-      if (generation !== this.generation) return undefined;
+      if (!this.isHeld(key, c)) return undefined;
       let page: ConversationModel | undefined;
       try {
         page = json && ConversationModel.fromJson(json);
       } finally {
-        if (!page) this.apply(() => (this.historyFailed = true));
+        if (!page) runInAction(() => (c.historyFailed = true));
       }
       if (!page) return undefined;
-      const held = new Set(page.messages.map((m) => textFormOrNone(m.id)).filter((id) => id !== undefined));
-      const early = (this.early ?? []).filter((m) => {
-        const id = textFormOrNone(m.id);
-        return id === undefined || !held.has(id);
-      });
-      this.apply(() => {
-        this.model = new ConversationModel([...early, ...page.messages], page.pagination);
-        this.nextPageUrl = nextPageOf(page);
+      const early = unheld(c.early ?? [], page.messages);
+      runInAction(() => {
+        c.model = new ConversationModel([...early, ...page.messages], page.pagination);
+        c.nextPageUrl = nextPageOf(page);
       });
       return true;
     } finally {
-      if (generation === this.generation) this.early = undefined;
+      c.early = undefined;
     }
   }
 
   /**
    * Asks the open conversation's newest page again and merges it by id into what is held (older pages
    * kept). Nothing is asked while no conversation is open or its first page is still on its way; an
-   * answer after the conversation closed or another opened is dropped, and so is a failed one.
+   * answer after that conversation was opened again or forgotten is dropped, and so is a failed one.
    */
   async refreshOpenConversation(): Promise<void> {
-    const clientId = this.openClientId;
-    const isOpen = () => clientId !== undefined && textFormOrNone(currentChatClientId.get()) === clientId;
-    if (!isOpen() || !this.model || this.early) return;
-    const generation = this.generation;
-    const before = new Set(this.model.messages);
-    const url = `${AppUrls.conversationUrl}/${urlPart(clientId!)}`;
+    const open = currentChatClientId.get();
+    if (open === undefined || open === null) return;
+    const key = textForm(open);
+    const c = this.held.get(key);
+    if (!c?.model || c.early) return;
+    const before = new Set(c.model.messages);
+    const url = `${AppUrls.conversationUrl}/${urlPart(key)}`;
     const json = await new NetworkApiServices().getApi(url, undefined, {
       headers: acceptJsonAuthHeader(),
       timeoutSeconds: HISTORY_TIMEOUT_SECONDS,
     });
-    if (!json || generation !== this.generation || !isOpen()) return;
+    if (!json || !this.isHeld(key, c)) return;
     let page: ConversationModel;
     try {
       page = ConversationModel.fromJson(json);
     } catch {
       return;
     }
-    this.apply(() => {
-      const held = this.model;
-      if (held) this.model = new ConversationModel(mergeNewest(page.messages, before, held.messages), held.pagination);
+    runInAction(() => {
+      const held = c.model;
+      if (held) c.model = new ConversationModel(mergeNewest(page.messages, before, held.messages), held.pagination);
     });
   }
 
-  /** Loads the next older page, one at a time; a failed page hides the footer for a second. */
-  async fetchNextPage(): Promise<void> {
-    if (this.loadingMore) return;
-    const url = this.nextPageUrl;
+  /** Loads the next older page of `clientId`'s conversation, one at a time; a failed page hides the footer for a second. */
+  async fetchNextPage(clientId: unknown): Promise<void> {
+    const c = this.held.get(textForm(clientId));
+    if (!c || c.loadingMore) return;
+    const url = c.nextPageUrl;
     if (!url) return;
-    const generation = this.generation;
-    this.apply(() => (this.loadingMore = true));
+    runInAction(() => (c.loadingMore = true));
     try {
       const json = await new NetworkApiServices().getApi(url, LocalKeys.messages, { headers: commonAuthHeader() });
-      if (generation !== this.generation) return;
       if (!json) {
-        this.apply(() => (this.nextPageFailed = true));
-        setTimeout(() => runInAction(() => (this.nextPageFailed = false)), FAILED_FLAG_MS);
+        runInAction(() => (c.nextPageFailed = true));
+        setTimeout(() => runInAction(() => (c.nextPageFailed = false)), FAILED_FLAG_MS);
         return;
       }
       const page = ConversationModel.fromJson(json);
-      this.apply(() => {
-        const held = this.model;
-        if (held) this.model = new ConversationModel([...held.messages, ...page.messages], held.pagination);
-        this.nextPageUrl = nextPageOf(page);
+      runInAction(() => {
+        const held = c.model;
+        if (held) c.model = new ConversationModel([...held.messages, ...page.messages], held.pagination);
+        c.nextPageUrl = nextPageOf(page);
       });
     } finally {
-      if (generation === this.generation) this.apply(() => (this.loadingMore = false));
+      runInAction(() => (c.loadingMore = false));
     }
   }
 
   /**
    * Sends a text and an optional file to `clientId`; true when the server answered. The message sent joins
-   * the held conversation only when that is still the one with `clientId`.
+   * the conversation held for `clientId`, if one still is.
    */
   async trySendingMessage(text: string, file: ChatAttachment | undefined, clientId: unknown): Promise<true | undefined> {
     const request = multipartRequest(AppUrls.messageSendUrl, acceptJsonAuthHeader());
@@ -229,15 +226,15 @@ export class ConversationService {
       file: sentFileOf(json),
       createdAt: new Date(),
     });
-    if (textForm(clientId) === this.openClientId) this.insertNewest(message);
+    this.insertNewest(clientId, message);
     audioPlayer()
       .play(SENT_SOUND)
       .catch(() => undefined);
     return true;
   }
 
-  /** A live message from the real-time channel: the receive sound, then the message on top. */
-  async addNewMessage(message: unknown): Promise<void> {
+  /** A live message from `clientId`'s real-time channel: the receive sound, then the message on top of that conversation. */
+  async addNewMessage(message: unknown, clientId: unknown): Promise<void> {
     try {
       await audioPlayer().load(RECEIVED_SOUND);
       audioPlayer()
@@ -253,15 +250,21 @@ export class ConversationService {
     } catch {
       return;
     }
-    if (this.model) this.insertNewest(read);
-    else this.early?.unshift(read);
+    const c = this.held.get(textForm(clientId));
+    if (c?.model) this.insertNewest(clientId, read);
+    else c?.early?.unshift(read);
   }
 
-  /** Puts a message on top; while the first page is in flight it waits for it, and without a history it stands alone. */
-  private insertNewest(message: MessageModel): void {
-    const held = this.model;
-    if (held) this.apply(() => (this.model = new ConversationModel([message, ...held.messages], held.pagination)));
-    else if (this.early) this.early.unshift(message);
-    else this.apply(() => (this.model = new ConversationModel([message])));
+  /**
+   * Puts a message on top of `clientId`'s conversation; while its first page is in flight it waits for it,
+   * and without a history it stands alone. Nothing is held for a client whose conversation is not.
+   */
+  private insertNewest(clientId: unknown, message: MessageModel): void {
+    const c = this.held.get(textForm(clientId));
+    if (!c) return;
+    const held = c.model;
+    if (held) runInAction(() => (c.model = new ConversationModel([message, ...held.messages], held.pagination)));
+    else if (c.early) c.early.unshift(message);
+    else runInAction(() => (c.model = new ConversationModel([message])));
   }
 }

@@ -35,13 +35,14 @@ export class ConversationViewModel {
   /** The message list's scrolling element, while it is shown. */
   scroller: HTMLElement | null = null;
 
-  /** Loads the next older page when the list is scrolled to its top (where the oldest messages are). */
-  tryLoadingMore(service: ConversationService): void {
+  /** Loads the next older page of `clientId`'s conversation when the list is scrolled to its top (where the oldest messages are). */
+  tryLoadingMore(service: ConversationService, clientId: unknown): void {
     const el = this.scroller;
     if (!el) return;
     // the list is reversed: its top is the far end of the scroll range
     const atTop = Math.abs(el.scrollTop) + el.clientHeight >= el.scrollHeight - 1;
-    if (atTop && service.nextPageUrl && !service.loadingMore) void service.fetchNextPage();
+    const held = service.conversation(clientId);
+    if (atTop && held.nextPageUrl && !held.loadingMore) void service.fetchNextPage(clientId);
   }
 
   /** Sends the text and the attachment; a tap while a send is in flight does nothing. */

@@ -32,6 +32,9 @@ export const ConversationView = observer(function ConversationView() {
   // a tapped chat notification of another client closes this screen, even under another one
   useEffect(() => closeConversationBy(route), [route]);
 
+  // held while this screen is open: shown again as it was when the screens above it close
+  useEffect(() => service.show(clientId), [service, clientId]);
+
   useEffect(() => {
     setFuture(service.fetchConversationMessages(clientId).catch((e: unknown) => console.error('history unreadable:', e)));
   }, [service, clientId]);
@@ -51,7 +54,7 @@ export const ConversationView = observer(function ConversationView() {
       <IonContent scrollY={false}>
         <div className="conversation-body">
           <CustomFutureWidget future={future} isLoading={false} placeholder={<ConversationSkeleton vm={vm} />}>
-            <ConversationMessageList service={service} chat={chat} vm={vm} />
+            <ConversationMessageList service={service} conversation={service.conversation(clientId)} chat={chat} vm={vm} />
             <ConversationInputBox vm={vm} clientId={clientId} />
           </CustomFutureWidget>
         </div>

@@ -5,6 +5,7 @@ import { ChatModel } from '../../../models/chat/chat-model';
 import { ConversationModel } from '../../../models/chat/conversation-model';
 import { Message, MessageModel } from '../../../models/chat/message-model';
 import { ConversationService } from '../../../services/chat/conversation-service';
+import { HeldConversation } from '../../../services/chat/held-conversation';
 import { bindWidgetHandles } from '../../../test-support/widget-test-kit';
 import { ConversationViewModel } from '../../../view-models/conversation/conversation-view-model';
 import { ConversationMessageList } from './conversation-message-list';
@@ -27,11 +28,12 @@ describe('ConversationMessageList', () => {
   it('an older page and a live message draw only their own bubbles; the others stay in place with their shown time', () => {
     bindWidgetHandles();
     const service = new ConversationService();
+    const conversation = new HeldConversation();
     // newest first, senders alternating so that every bubble has its avatar
     const held = Array.from({ length: 40 }, (_, i) => message(100 - i, i % 2 ? PROVIDER : CLIENT, `text ${100 - i}`));
-    runInAction(() => (service.model = new ConversationModel(held)));
+    runInAction(() => (conversation.model = new ConversationModel(held)));
     const { container, getByRole } = render(
-      <ConversationMessageList service={service} chat={new ChatModel({ clientName: 'Rafi Karim' })} vm={new ConversationViewModel()} />,
+      <ConversationMessageList service={service} conversation={conversation} chat={new ChatModel({ clientName: 'Rafi Karim' })} vm={new ConversationViewModel()} />,
     );
     const texts = () => [...container.querySelectorAll('.chat-bubble-text')].map((el) => el.textContent);
     expect(avatars.drawn).toBe(40);
@@ -42,13 +44,13 @@ describe('ConversationMessageList', () => {
     avatars.drawn = 0;
     const older = [message(60, CLIENT, 'text 60'), message(59, PROVIDER, 'text 59')];
     act(() => {
-      runInAction(() => (service.model = new ConversationModel([...held, ...older])));
+      runInAction(() => (conversation.model = new ConversationModel([...held, ...older])));
     });
     expect(avatars.drawn).toBe(2);
     // a live message from the client under the client's newest: that one gives its avatar to the new one
     avatars.drawn = 0;
     act(() => {
-      runInAction(() => (service.model = new ConversationModel([message(101, CLIENT, 'text 101'), ...service.conversationModel.messages])));
+      runInAction(() => (conversation.model = new ConversationModel([message(101, CLIENT, 'text 101'), ...conversation.conversationModel.messages])));
     });
     expect(avatars.drawn).toBe(1);
 

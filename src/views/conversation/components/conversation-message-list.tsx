@@ -6,6 +6,7 @@ import { useRowKeys } from '../../../helper/row-keys';
 import type { ChatModel } from '../../../models/chat/chat-model';
 import { textForm } from '../../../models/common/json-fields';
 import type { ConversationService } from '../../../services/chat/conversation-service';
+import type { HeldConversation } from '../../../services/chat/held-conversation';
 import { LoadFailedState } from '../../../utils/components/load-failed-state';
 import { useLoadMoreWatch } from '../../../utils/components/load-more-watch';
 import { ScrollPreloader } from '../../../utils/components/scroll-preloader';
@@ -14,21 +15,20 @@ import { ChatBubble } from './chat-bubble';
 
 const messageIdOf = (message: { id?: unknown }) => message.id;
 
-/** The messages, newest at the bottom; older pages load when the list is scrolled to its top. */
+/** The messages of `conversation` (the chat's), newest at the bottom; older pages load when the list is scrolled to its top. */
 export const ConversationMessageList = observer(function ConversationMessageList(props: {
   service: ConversationService;
+  conversation: HeldConversation;
   chat: ChatModel;
   vm: ConversationViewModel;
 }) {
-  const { service, chat, vm } = props;
-  const messages = service.conversationModel.messages;
+  const { service, conversation, chat, vm } = props;
+  const messages = conversation.conversationModel.messages;
   const keys = useRowKeys(messageIdOf).keysOf(messages);
+  const loadMore = () => vm.tryLoadingMore(service, chat.clientId);
   // older pages also while the messages do not fill the list, which then never scrolls
-  const watch = useLoadMoreWatch(
-    () => [service.conversationModel.messages.length, service.nextPageUrl],
-    () => vm.tryLoadingMore(service),
-  );
-  if (messages.length === 0 && service.historyFailed) {
+  const watch = useLoadMoreWatch(() => [conversation.conversationModel.messages.length, conversation.nextPageUrl], loadMore);
+  if (messages.length === 0 && conversation.historyFailed) {
     const retry = () => service.fetchConversationMessages(chat.clientId).catch((e: unknown) => console.error('history unreadable:', e));
     return <LoadFailedState className="conversation-load-failed" onRetry={() => void retry()} />;
   }
@@ -39,7 +39,7 @@ export const ConversationMessageList = observer(function ConversationMessageList
         vm.scroller = el;
         watch(el);
       }}
-      onScroll={() => vm.tryLoadingMore(service)}
+      onScroll={loadMore}
       role="log"
       aria-label={LocalKeys.messages}
     >
@@ -57,18 +57,18 @@ export const ConversationMessageList = observer(function ConversationMessageList
           />
         );
       })}
-      <ConversationFooter service={service} />
+      <ConversationFooter conversation={conversation} />
     </div>
   );
 });
 
 /** The older-page footer; its own observer, so that a page starting or ending does not draw the list again. */
-const ConversationFooter = observer(function ConversationFooter({ service }: { service: ConversationService }) {
-  if (service.conversationModel.messages.length === 0 || !service.nextPageUrl || service.nextPageFailed) return null;
+const ConversationFooter = observer(function ConversationFooter({ conversation }: { conversation: HeldConversation }) {
+  if (conversation.conversationModel.messages.length === 0 || !conversation.nextPageUrl || conversation.nextPageFailed) return null;
   return (
     <div className="conversation-list-footer">
       <ScrollPreloader
-        isLoading={service.loadingMore}
+        isLoading={conversation.loadingMore}
         text={LocalKeys.pullDown}
         icon={<IonIcon icon={arrowDownCircleOutline} aria-hidden="true" className="app-scroll-preloader-icon" />}
       />
