@@ -1,26 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { observable, runInAction } from 'mobx';
+import { stubResizeObserver } from '../../test-support/resize-observer';
 import { watchLoadMore } from './load-more-watch';
 
 describe('watchLoadMore', () => {
   const frame = () => new Promise((r) => requestAnimationFrame(r));
-  let resized: (() => void) | undefined;
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    resized = undefined;
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
   it('tests nothing while the element is not laid out; the resize that lays it out runs the test', async () => {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(cb: () => void) {
-          resized = cb;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const observer = stubResizeObserver();
     // a sheet opened again over its held rows: hidden at first, so no height at all
     const el = { clientHeight: 0, scrollHeight: 0 } as unknown as HTMLElement;
     const rows = observable({ count: 10 });
@@ -29,11 +17,11 @@ describe('watchLoadMore', () => {
     await frame();
     runInAction(() => (rows.count = 11));
     await frame();
-    resized?.();
+    observer.resize();
     expect(test).not.toHaveBeenCalled();
 
     Object.assign(el, { clientHeight: 600, scrollHeight: 1100 });
-    resized?.();
+    observer.resize();
     expect(test).toHaveBeenCalledOnce();
     runInAction(() => (rows.count = 12));
     await frame();

@@ -2,6 +2,7 @@ import { observable, observableRef, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PagedListModel, PagedListService } from '../../services/common/paged-list-service';
 import { act, render, waitFor } from '@testing-library/react';
+import { stubResizeObserver } from '../../test-support/resize-observer';
 import { bindWidgetHandles } from '../../test-support/widget-test-kit';
 import { PagedList, tryToLoadMore, watchPagedList } from './paged-list';
 
@@ -47,11 +48,7 @@ describe('tryToLoadMore', () => {
 
 describe('watchPagedList', () => {
   const frame = () => new Promise((r) => requestAnimationFrame(r));
-  let resized: (() => void) | undefined;
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    resized = undefined;
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
   /** A list that shows `items` rows of 100 px in a 600 px screen. */
   function shortList(items: number) {
@@ -96,24 +93,13 @@ describe('watchPagedList', () => {
   });
 
   it('runs the test again when rows arrive and on a resize, and not after it is stopped', async () => {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(cb: () => void) {
-          resized = cb;
-        }
-        observe() {}
-        disconnect() {
-          resized = undefined;
-        }
-      },
-    );
+    const observer = stubResizeObserver();
     const { list, el, fetchNextPage, items } = shortList(10);
     const stop = watchPagedList(list, el);
     await frame();
     expect(fetchNextPage).not.toHaveBeenCalled();
     (el as { scrollTop: number }).scrollTop = 400;
-    resized?.();
+    observer.resize();
     expect(fetchNextPage).toHaveBeenCalledOnce();
     // a refresh brought a shorter list, back at the top
     (el as { scrollTop: number }).scrollTop = 0;
@@ -124,7 +110,7 @@ describe('watchPagedList', () => {
     runInAction(() => items.splice(2));
     await frame();
     expect(fetchNextPage).toHaveBeenCalledTimes(2);
-    expect(resized).toBeUndefined();
+    expect(observer.observing).toBe(false);
   });
 });
 
