@@ -231,6 +231,15 @@ describe('refreshing the open conversation', () => {
     expect(s.conversation(40).nextPageUrl).toBeUndefined();
   });
 
+  it('a newest page that shares no message with what is held starts the conversation again from it, with its next page', async () => {
+    const s = await openedWithOlderPage();
+    const next = `${AppUrls.conversationUrl}/40?page=2`;
+    fetchMock.mockResolvedValueOnce(page([msg(30, 'z'), msg(29, 'y')], next));
+    await s.refreshOpenConversation();
+    expect(texts(s)).toEqual(['z', 'y']);
+    expect(s.conversation(40).nextPageUrl).toBe(next);
+  });
+
   it('a live message that arrives while the page is asked stays on top', async () => {
     const s = await openedWithOlderPage();
     const answer = deferred();

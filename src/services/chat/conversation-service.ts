@@ -39,7 +39,8 @@ function unheld(added: readonly MessageModel[], held: readonly MessageModel[]): 
 /**
  * The newest page merged by id into the messages held when it was asked for (`before`) and now (`held`):
  * what arrived meanwhile stays on top, older pages stay below, and a message held without an id above
- * the first one the page also holds is dropped (the page carries it as stored).
+ * the first one the page also holds is dropped (the page carries it as stored). Undefined when the page
+ * shares no message with what was held: more came than a page holds, and the held pages no longer join it.
  */
 function mergeNewest(page: readonly MessageModel[], before: ReadonlySet<MessageModel>, held: readonly MessageModel[]) {
   const arrived = unheld(
@@ -48,10 +49,11 @@ function mergeNewest(page: readonly MessageModel[], before: ReadonlySet<MessageM
   );
   const known = held.filter((m) => before.has(m));
   const pageIds = new Set(page.map(idOf).filter((id) => id !== undefined));
-  let shared = known.findIndex((m) => pageIds.has(idOf(m) ?? ''));
-  if (shared === -1) shared = 0;
-  const above = known.slice(0, shared).filter((m) => idOf(m) !== undefined && !pageIds.has(idOf(m)!));
-  const below = unheld(known.slice(shared), page);
+  const shared = known.findIndex((m) => pageIds.has(idOf(m) ?? ''));
+  if (shared === -1 && known.some((m) => idOf(m) !== undefined) && page.length > 0) return undefined;
+  const joint = Math.max(shared, 0);
+  const above = known.slice(0, joint).filter((m) => idOf(m) !== undefined && !pageIds.has(idOf(m)!));
+  const below = unheld(known.slice(joint), page);
   return [...arrived, ...above, ...page, ...below];
 }
 
@@ -180,7 +182,16 @@ export class ConversationService {
     }
     runInAction(() => {
       const held = c.model;
-      if (held) c.model = new ConversationModel(mergeNewest(page.messages, before, held.messages), held.pagination);
+      if (!held) return;
+      const merged = mergeNewest(page.messages, before, held.messages);
+      if (merged) {
+        c.model = new ConversationModel(merged, held.pagination);
+        return;
+      }
+      // a gap between the newest page and the held ones: start again from the newest page, the older ones load on scrolling
+      c.model = new ConversationModel([...unheld(held.messages.filter((m) => !before.has(m)), page.messages), ...page.messages], page.pagination);
+      c.nextPageUrl = nextPageOf(page);
+      c.nextPageFailed = false;
     });
   }
 
