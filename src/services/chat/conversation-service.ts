@@ -39,22 +39,24 @@ function unheld(added: readonly MessageModel[], held: readonly MessageModel[]): 
 /**
  * The newest page merged by id into the messages held when it was asked for (`before`) and now (`held`):
  * what arrived meanwhile stays on top, older pages stay below, and a message held without an id above
- * the first one the page also holds is dropped (the page carries it as stored). Undefined when the page
- * shares no message with what was held: more came than a page holds, and the held pages no longer join it.
+ * the first one the page also holds is dropped (the page carries it as stored). Undefined when a page that has
+ * older pages after it shares no message with what was held: more came than a page holds, and the held pages
+ * no longer join it.
  */
-function mergeNewest(page: readonly MessageModel[], before: ReadonlySet<MessageModel>, held: readonly MessageModel[]) {
+function mergeNewest(page: ConversationModel, before: ReadonlySet<MessageModel>, held: readonly MessageModel[]) {
+  const messages = page.messages;
   const arrived = unheld(
     held.filter((m) => !before.has(m)),
-    page,
+    messages,
   );
   const known = held.filter((m) => before.has(m));
-  const pageIds = new Set(page.map(idOf).filter((id) => id !== undefined));
+  const pageIds = new Set(messages.map(idOf).filter((id) => id !== undefined));
   const shared = known.findIndex((m) => pageIds.has(idOf(m) ?? ''));
-  if (shared === -1 && known.some((m) => idOf(m) !== undefined) && page.length > 0) return undefined;
+  if (shared === -1 && nextPageOf(page) !== undefined && known.some((m) => idOf(m) !== undefined)) return undefined;
   const joint = Math.max(shared, 0);
   const above = known.slice(0, joint).filter((m) => idOf(m) !== undefined && !pageIds.has(idOf(m)!));
-  const below = unheld(known.slice(joint), page);
-  return [...arrived, ...above, ...page, ...below];
+  const below = unheld(known.slice(joint), messages);
+  return [...arrived, ...above, ...messages, ...below];
 }
 
 /** A file attached to a message: its name (or local path) and contents. */
@@ -183,7 +185,7 @@ export class ConversationService {
     runInAction(() => {
       const held = c.model;
       if (!held) return;
-      const merged = mergeNewest(page.messages, before, held.messages);
+      const merged = mergeNewest(page, before, held.messages);
       if (merged) {
         c.model = new ConversationModel(merged, held.pagination);
         return;
