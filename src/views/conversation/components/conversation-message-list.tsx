@@ -1,9 +1,12 @@
 import { IonIcon } from '../../../utils/components/ionic/ion-icon';
 import { arrowDownCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { LocalKeys } from '../../../helper/local-keys';
+import { useRowGroups } from '../../../helper/row-groups';
 import { useRowKeys } from '../../../helper/row-keys';
 import type { ChatModel } from '../../../models/chat/chat-model';
+import type { MessageModel } from '../../../models/chat/message-model';
 import { textForm } from '../../../models/common/json-fields';
 import type { ConversationService } from '../../../services/chat/conversation-service';
 import type { HeldConversation } from '../../../services/chat/held-conversation';
@@ -14,6 +17,15 @@ import type { ConversationViewModel } from '../../../view-models/conversation/co
 import { ChatBubble } from './chat-bubble';
 
 const messageIdOf = (message: { id?: unknown }) => message.id;
+// bubbles drawn and laid out together; a live message or an older page changes one or two groups
+const GROUP_SIZE = 40;
+
+interface BubbleRow {
+  key: string;
+  message: MessageModel;
+  fromClient: boolean;
+  sameSenderBelow: boolean;
+}
 
 /** The messages of `conversation` (the chat's), newest at the bottom; older pages load when the list is scrolled to its top. */
 export const ConversationMessageList = observer(function ConversationMessageList(props: {
@@ -25,6 +37,7 @@ export const ConversationMessageList = observer(function ConversationMessageList
   const { service, conversation, chat, vm } = props;
   const messages = conversation.conversationModel.messages;
   const keys = useRowKeys(messageIdOf).keysOf(messages);
+  const groups = useRowGroups<MessageModel>(GROUP_SIZE).groupsOf(messages);
   const loadMore = () => vm.tryLoadingMore(service, chat.clientId);
   // older pages also while the messages do not fill the list, which then never scrolls
   const watch = useLoadMoreWatch(() => [conversation.conversationModel.messages.length, conversation.nextPageUrl], loadMore);
@@ -32,6 +45,13 @@ export const ConversationMessageList = observer(function ConversationMessageList
     const retry = () => service.fetchConversationMessages(chat.clientId).catch((e: unknown) => console.error('history unreadable:', e));
     return <LoadFailedState className="conversation-load-failed" onRetry={() => void retry()} />;
   }
+  const senders = messages.map((m) => textForm(m.fromUser));
+  const rowAt = (i: number): BubbleRow => ({
+    key: keys[i],
+    message: messages[i],
+    fromClient: senders[i] !== '2',
+    sameSenderBelow: i > 0 && senders[i - 1] === senders[i],
+  });
   return (
     <div
       className="conversation-message-list"
@@ -43,17 +63,18 @@ export const ConversationMessageList = observer(function ConversationMessageList
       role="log"
       aria-label={LocalKeys.messages}
     >
-      {messages.map((m, i) => {
-        const fromClient = textForm(m.fromUser) !== '2';
-        const below = messages[i - 1];
+      {groups.map((group, g) => {
+        const rows: BubbleRow[] = [];
+        for (let i = group.start; i < group.end; i++) rows.push(rowAt(i));
         return (
-          <ChatBubble
-            key={keys[i]}
-            fromClient={fromClient}
-            message={m}
-            imageUrl={fromClient ? chat.clientImage : chat.providerImage}
-            name={fromClient ? chat.clientName : chat.providerName}
-            sameSenderBelow={below !== undefined && textForm(below.fromUser) === textForm(m.fromUser)}
+          <BubbleGroup
+            key={group.key}
+            rows={rows}
+            held={g > 0}
+            clientImage={chat.clientImage}
+            clientName={chat.clientName}
+            providerImage={chat.providerImage}
+            providerName={chat.providerName}
           />
         );
       })}
@@ -61,6 +82,50 @@ export const ConversationMessageList = observer(function ConversationMessageList
     </div>
   );
 });
+
+interface BubbleGroupProps {
+  rows: BubbleRow[];
+  /** Not the newest group: while off screen it is neither laid out nor painted. */
+  held: boolean;
+  clientImage?: string;
+  clientName?: string;
+  providerImage?: string;
+  providerName?: string;
+}
+
+const sameRows = (a: BubbleRow[], b: BubbleRow[]) =>
+  a.length === b.length &&
+  a.every((row, i) => {
+    const other = b[i];
+    return row.key === other.key && row.message === other.message && row.fromClient === other.fromClient && row.sameSenderBelow === other.sameSenderBelow;
+  });
+
+/** A run of bubbles, newest first; drawn again only when one of its rows or the chat's pictures change. */
+const BubbleGroup = memo(
+  function BubbleGroup({ rows, held, clientImage, clientName, providerImage, providerName }: BubbleGroupProps) {
+    return (
+      <div className={held ? 'conversation-message-group conversation-message-group-held' : 'conversation-message-group'}>
+        {rows.map((row) => (
+          <ChatBubble
+            key={row.key}
+            fromClient={row.fromClient}
+            message={row.message}
+            imageUrl={row.fromClient ? clientImage : providerImage}
+            name={row.fromClient ? clientName : providerName}
+            sameSenderBelow={row.sameSenderBelow}
+          />
+        ))}
+      </div>
+    );
+  },
+  (a, b) =>
+    a.held === b.held &&
+    a.clientImage === b.clientImage &&
+    a.clientName === b.clientName &&
+    a.providerImage === b.providerImage &&
+    a.providerName === b.providerName &&
+    sameRows(a.rows, b.rows),
+);
 
 /** The older-page footer; its own observer, so that a page starting or ending does not draw the list again. */
 const ConversationFooter = observer(function ConversationFooter({ conversation }: { conversation: HeldConversation }) {
