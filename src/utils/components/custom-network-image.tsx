@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { toAImage, toAsset, type ImageFit } from '../../helper/extension/asset-extension';
+import { readableTextOn } from '../../helper/extension/readable-text-color';
 import { LottieAnimation } from './lottie-animation';
 import './widgets.css';
 
@@ -19,7 +20,7 @@ export interface CustomNetworkImageProps {
   /** A person's picture: the avatar shows while loading and after a failure. */
   userPicture?: boolean;
   errorWidget?: ReactNode;
-  /** Background of the initials (the brand's fill behind text when none) and of the loading box. */
+  /** Background of the initials (the brand's fill behind text when none) and of the loading box; a "#RRGGBB" one gets the text colour that reads on it. */
   color?: string;
   loadingBoxHeight?: number;
   loadingBoxWidth?: number;
@@ -55,10 +56,11 @@ function Failure(props: CustomNetworkImageProps) {
   if (name !== undefined && Array.from(name).length >= 2) {
     if (errorWidget !== undefined) return <>{errorWidget}</>;
     const initials = Array.from(name).slice(0, 2).join('').toUpperCase();
+    const fontSize = (height ?? 40) / 2.5;
     return (
       <div
         className="app-image-initials text-title-medium text-bold"
-        style={{ background: color ?? 'var(--app-brand-fill)', fontSize: (height ?? 40) / 2.5 }}
+        style={{ background: color ?? 'var(--app-brand-fill)', fontSize, color: color === undefined ? undefined : readableTextOn(color, fontSize) }}
         aria-hidden
       >
         {initials}
