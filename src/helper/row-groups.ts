@@ -75,6 +75,22 @@ export class RowGroups<I extends object> {
   }
 }
 
+/**
+ * Whether two runs of a group's rows are the same, row by row and field by field (each row a flat record of
+ * what draws it): the memo test of a group, which is drawn again only when one of its rows changed.
+ */
+export function sameRows<R extends object>(a: readonly R[], b: readonly R[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((row, i) => {
+      const mine = row as Record<string, unknown>;
+      const other = b[i] as Record<string, unknown>;
+      const fields = Object.keys(mine);
+      return fields.length === Object.keys(other).length && fields.every((f) => Object.is(mine[f], other[f]));
+    })
+  );
+}
+
 /** A list component's `RowGroups`, kept for as long as the component is mounted. */
 export function useRowGroups<I extends object>(size: number): RowGroups<I> {
   return useState(() => new RowGroups<I>(size))[0];

@@ -145,7 +145,7 @@ describe('PagedList rows', () => {
         onRefresh={() => Promise.resolve()}
       />,
     );
-    const rows = () => [...container.querySelectorAll('li.app-paged-row')];
+    const rows = () => [...container.querySelectorAll('.app-paged-row')];
     await waitFor(() => expect(rows()).toHaveLength(3));
     const first = rows();
     act(() => {
@@ -180,7 +180,40 @@ describe('PagedList rows', () => {
     });
     expect(renderItem.mock.calls.map(([item]) => item.id)).toEqual(['c', 'd']);
     expect(texts()).toEqual(['a', 'b', 'c', 'd']);
-    expect(container.querySelectorAll('li.app-paged-row > hr')).toHaveLength(3);
-    expect(container.querySelector('li.app-paged-row')?.querySelector('hr')).toBeNull();
+    expect(container.querySelectorAll('.app-paged-row > hr')).toHaveLength(3);
+    expect(container.querySelector('.app-paged-row')?.querySelector('hr')).toBeNull();
+  });
+
+  it('rows are drawn in groups: a page past a full group starts the next one, every group but the last is held', async () => {
+    bindWidgetHandles();
+    const ids = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: `r${from + i}` }));
+    const list = lastPageOf(ids(40));
+    const renderItem = vi.fn((item: { id: string }) => <span className="row-text">{item.id}</span>);
+    const { container } = render(
+      <PagedList<{ id: string }>
+        service={list as unknown as PagedListService<{ id: string }>}
+        idOf={(item) => item.id}
+        renderItem={renderItem}
+        emptyText="none"
+        skeleton={null}
+        onRefresh={() => Promise.resolve()}
+      />,
+    );
+    const groups = () => [...container.querySelectorAll('[role="list"] > .app-row-group')];
+    const rows = () => [...container.querySelectorAll('[role="list"] > .app-row-group > [role="listitem"]')];
+    await waitFor(() => expect(rows()).toHaveLength(40));
+    expect(groups().map((g) => g.className)).toEqual(['app-row-group']);
+    const drawn = rows();
+    renderItem.mockClear();
+    act(() => {
+      list.listModel = { items: [...list.listModel.items, ...ids(10, 40)] };
+    });
+    expect(groups().map((g) => [g.className, g.children.length])).toEqual([
+      ['app-row-group app-row-group-held', 40],
+      ['app-row-group', 10],
+    ]);
+    expect(rows().slice(0, 40)).toEqual(drawn);
+    expect(renderItem).toHaveBeenCalledTimes(10);
+    expect(rows().map((r) => r.textContent)).toEqual(ids(50).map((r) => r.id));
   });
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { sameRows, useRowGroups } from '../../helper/row-groups';
 import { useRowKeys } from '../../helper/row-keys';
 import type { PagedListModel, PagedListService } from '../../services/common/paged-list-service';
 import { CustomFutureWidget } from './custom-future-widget';
@@ -83,12 +84,43 @@ interface RowProps {
 // a row is drawn again only when its item, its place or the screen's drawing changes, not on each new page
 const Row = memo(function Row({ item, renderItem, separator, first }: RowProps) {
   return (
-    <li className="app-paged-row">
+    <div role="listitem" className="app-paged-row">
       {!first && separator}
       {(renderItem as (item: unknown) => ReactNode)(item)}
-    </li>
+    </div>
   );
 });
+
+// rows drawn and laid out together: a new page changes the last group or adds one
+const GROUP_SIZE = 40;
+
+interface GroupRow {
+  key: string;
+  item: unknown;
+  first: boolean;
+}
+
+interface RowGroupProps {
+  rows: GroupRow[];
+  renderItem: (item: never) => ReactNode;
+  separator?: ReactNode;
+  /** Not the last group: while off screen it is neither laid out nor painted. */
+  held: boolean;
+}
+
+/** A run of rows; drawn again only when one of its rows, its place or the screen's drawing changes. */
+const RowGroup = memo(
+  function RowGroup({ rows, renderItem, separator, held }: RowGroupProps) {
+    return (
+      <div className={held ? 'app-row-group app-row-group-held' : 'app-row-group'}>
+        {rows.map((row) => (
+          <Row key={row.key} item={row.item} renderItem={renderItem} separator={separator} first={row.first} />
+        ))}
+      </div>
+    );
+  },
+  (a, b) => a.held === b.held && a.renderItem === b.renderItem && a.separator === b.separator && sameRows(a.rows, b.rows),
+);
 
 const Footer = observer(function Footer({ service }: { service: AnyPagedList }) {
   if (!service.nextPageUrl || service.nextPageFailed) return null;
@@ -98,15 +130,19 @@ const Footer = observer(function Footer({ service }: { service: AnyPagedList }) 
 const Items = observer(function Items<I>(props: PagedListProps<I>) {
   const { service, idOf, renderItem, emptyText, separator } = props;
   const rowKeys = useRowKeys(idOf as (item: object) => unknown);
-  const items = service.listModel.items;
+  const rowGroups = useRowGroups<object>(GROUP_SIZE);
+  const items = service.listModel.items as object[];
   if (items.length === 0) return <EmptyWidget title={emptyText} />;
-  const keys = rowKeys.keysOf(items as object[]);
+  const keys = rowKeys.keysOf(items);
+  const groups = rowGroups.groupsOf(items);
   return (
-    <ul className="app-paged-items">
-      {items.map((item, i) => (
-        <Row key={keys[i]} item={item} renderItem={renderItem} separator={separator} first={i === 0} />
-      ))}
-    </ul>
+    <div role="list" className="app-paged-items">
+      {groups.map((group, g) => {
+        const rows: GroupRow[] = [];
+        for (let i = group.start; i < group.end; i++) rows.push({ key: keys[i], item: items[i], first: i === 0 });
+        return <RowGroup key={group.key} rows={rows} renderItem={renderItem} separator={separator} held={g < groups.length - 1} />;
+      })}
+    </div>
   );
 }) as <I>(props: PagedListProps<I>) => ReactNode;
 

@@ -3,7 +3,7 @@ import { arrowDownCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { LocalKeys } from '../../../helper/local-keys';
-import { useRowGroups } from '../../../helper/row-groups';
+import { sameRows, useRowGroups } from '../../../helper/row-groups';
 import { useRowKeys } from '../../../helper/row-keys';
 import type { ChatModel } from '../../../models/chat/chat-model';
 import type { MessageModel } from '../../../models/chat/message-model';
@@ -93,18 +93,11 @@ interface BubbleGroupProps {
   providerName?: string;
 }
 
-const sameRows = (a: BubbleRow[], b: BubbleRow[]) =>
-  a.length === b.length &&
-  a.every((row, i) => {
-    const other = b[i];
-    return row.key === other.key && row.message === other.message && row.fromClient === other.fromClient && row.sameSenderBelow === other.sameSenderBelow;
-  });
-
 /** A run of bubbles, newest first; drawn again only when one of its rows or the chat's pictures change. */
 const BubbleGroup = memo(
   function BubbleGroup({ rows, held, clientImage, clientName, providerImage, providerName }: BubbleGroupProps) {
     return (
-      <div className={held ? 'conversation-message-group conversation-message-group-held' : 'conversation-message-group'}>
+      <div className={held ? 'conversation-message-group app-row-group-held' : 'conversation-message-group'}>
         {rows.map((row) => (
           <ChatBubble
             key={row.key}
