@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible, type FakeApi } from './fixtures';
+import { APP_API, test, expect, expectAccessible, type FakeApi } from './fixtures';
 import { recordFooterGaps, screen, signIn, startPastIntro, tab, toast } from './app-driver';
 
 const LIST = '/api/v1/provider/orders/all';
@@ -57,6 +57,30 @@ test.describe('orders tab', () => {
     await expect(footer(page)).toHaveCount(0);
     await scrollToEnd(page);
     expect(await listRequests(api)).toEqual([{}, { page: '2' }, { page: '3' }]);
+  });
+
+  test('paging on past the rows drawn together as one group asks for one page at each end of the scroll', async ({ page, api }) => {
+    const firstAnswer = page.waitForResponse((res) => new URL(res.url()).pathname === LIST);
+    await openOrders(page);
+    const { all_orders: orders, pagination } = (await (await firstAnswer).json()) as {
+      all_orders: Record<string, unknown>[];
+      pagination: Record<string, unknown>;
+    };
+    for (let p = 2; p <= 6; p++) {
+      const rows = orders.map((order, i) => ({ ...order, id: p * 1000 + i, order_id: p * 1000 + i }));
+      const next = p < 6 ? `${APP_API}${LIST}?page=${p + 1}` : null;
+      await api.script({ method: 'GET', path: LIST, body: { all_orders: rows, pagination: { ...pagination, next_page_url: next } } });
+    }
+    await expect(tiles(page)).toHaveCount(10);
+    for (let p = 2; p <= 6; p++) {
+      await scrollToEnd(page);
+      await expect(tiles(page)).toHaveCount(p * 10);
+      // the rows drawn and laid out, nothing more is asked until the next scroll
+      await page.waitForTimeout(500);
+      expect(await listRequests(api)).toHaveLength(p);
+    }
+    await expect(tiles(page).last()).toContainText('#6009');
+    expect(await listRequests(api)).toEqual([{}, { page: '2' }, { page: '3' }, { page: '4' }, { page: '5' }, { page: '6' }]);
   });
 
   test('a failed next page hides the footer for a second; the next scroll asks for the same page', async ({ page, api }) => {
