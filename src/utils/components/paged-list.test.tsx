@@ -2,6 +2,7 @@ import { observable, observableRef, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PagedListModel, PagedListService } from '../../services/common/paged-list-service';
 import { act, render, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { stubResizeObserver } from '../../test-support/resize-observer';
 import { bindWidgetHandles } from '../../test-support/widget-test-kit';
 import { PagedList, tryToLoadMore, watchPagedList } from './paged-list';
@@ -129,6 +130,23 @@ function lastPageOf<I>(items: I[]) {
   );
 }
 
+/** A `PagedList` over `list`, each row the record's id; its renderer is a mock. */
+function renderIdRows(list: ReturnType<typeof lastPageOf<{ id: string }>>, separator?: ReactNode) {
+  const renderItem = vi.fn((item: { id: string }) => <span className="row-text">{item.id}</span>);
+  const { container } = render(
+    <PagedList<{ id: string }>
+      service={list as unknown as PagedListService<{ id: string }>}
+      idOf={(item) => item.id}
+      renderItem={renderItem}
+      emptyText="none"
+      skeleton={null}
+      separator={separator}
+      onRefresh={() => Promise.resolve()}
+    />,
+  );
+  return { container, renderItem };
+}
+
 describe('PagedList rows', () => {
   it('keeps one row per record, each kept as pages arrive: records without an id, a record repeated on the next page', async () => {
     bindWidgetHandles();
@@ -160,18 +178,7 @@ describe('PagedList rows', () => {
   it('a new page draws only its own rows, the separator between rows', async () => {
     bindWidgetHandles();
     const list = lastPageOf([{ id: 'a' }, { id: 'b' }]);
-    const renderItem = vi.fn((item: { id: string }) => <span className="row-text">{item.id}</span>);
-    const { container } = render(
-      <PagedList<{ id: string }>
-        service={list as unknown as PagedListService<{ id: string }>}
-        idOf={(item) => item.id}
-        renderItem={renderItem}
-        emptyText="none"
-        skeleton={null}
-        separator={<hr />}
-        onRefresh={() => Promise.resolve()}
-      />,
-    );
+    const { container, renderItem } = renderIdRows(list, <hr />);
     const texts = () => [...container.querySelectorAll('.row-text')].map((el) => el.textContent);
     await waitFor(() => expect(texts()).toEqual(['a', 'b']));
     renderItem.mockClear();
@@ -188,17 +195,7 @@ describe('PagedList rows', () => {
     bindWidgetHandles();
     const ids = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: `r${from + i}` }));
     const list = lastPageOf(ids(40));
-    const renderItem = vi.fn((item: { id: string }) => <span className="row-text">{item.id}</span>);
-    const { container } = render(
-      <PagedList<{ id: string }>
-        service={list as unknown as PagedListService<{ id: string }>}
-        idOf={(item) => item.id}
-        renderItem={renderItem}
-        emptyText="none"
-        skeleton={null}
-        onRefresh={() => Promise.resolve()}
-      />,
-    );
+    const { container, renderItem } = renderIdRows(list);
     const groups = () => [...container.querySelectorAll('[role="list"] > .app-row-group')];
     const rows = () => [...container.querySelectorAll('[role="list"] > .app-row-group > [role="listitem"]')];
     await waitFor(() => expect(rows()).toHaveLength(40));
