@@ -16,13 +16,26 @@ process.env.E2E_API_URL = ports.apiUrl;
 process.env.E2E_REALTIME_PORT = String(ports.realtime);
 
 /**
- * A quarter of the cores, rounded up (4 on 15 cores, 2 on 8): a test's Chromium draws in software and keeps several
- * cores busy at its peaks; with half the cores, most tests ran out of time on a shared machine.
+ * A third of the cores, rounded up (5 on 15 cores, 3 on 8): a test's Chromium draws in software and keeps one and a
+ * half cores busy on average, more at its peaks; with half the cores, tests ran out of time on a shared machine.
  * `--workers` sets fewer on a busy machine, or more, up to the fifteen that have ports.
  */
 export function defaultWorkers(cores: number): number {
-  return Math.max(1, Math.min(MAX_WORKERS, Math.ceil(cores / 4)));
+  return Math.max(1, Math.min(MAX_WORKERS, Math.ceil(cores / 3)));
 }
+
+const buildEnv = {
+  VITE_BASE_URL: `http://127.0.0.1:${built.api}`,
+  VITE_MAPS_HOST: `http://127.0.0.1:${built.api}/maps-web`,
+  VITE_REALTIME_HOST: '127.0.0.1',
+  VITE_REALTIME_PORT: String(built.realtime),
+  VITE_REALTIME_TLS: 'false',
+};
+// the test build (in-memory maps, test hooks) into dist/ and the normal build, with a maps key, into dist-normal/
+const bothBuilds =
+  "sh -c 'npx vite build --mode e2e --logLevel warn & e2e=$!; " +
+  'VITE_MAPS_API_KEY=fake-maps-key npx vite build --logLevel warn --outDir dist-normal & normal=$!; ' +
+  "wait $e2e && wait $normal'";
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -49,7 +62,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${built.app}`,
-    trace: 'retain-on-failure',
+    trace: { mode: 'retain-on-failure', screenshots: false, snapshots: true, sources: true },
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -67,34 +80,21 @@ export default defineConfig({
     { name: 'test-build', testMatch: '**/*.e2e.ts' },
     { name: 'normal-build', testMatch: '**/*.normal-build.ts', use: { baseURL: `http://127.0.0.1:${NORMAL_APP_PORT}` } },
   ],
-  // the builds for the first block's fake API and peer; each worker's browser sends those addresses to its own
+  // the builds for the first block's fake API and peer, made side by side before the first server starts; each
+  // worker's browser sends those addresses to its own
   webServer: [
     {
-      command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --host 127.0.0.1 --port ${built.app} --strictPort --bypass-lock`,
-      env: {
-        VITE_BASE_URL: `http://127.0.0.1:${built.api}`,
-        VITE_MAPS_HOST: `http://127.0.0.1:${built.api}/maps-web`,
-        VITE_REALTIME_HOST: '127.0.0.1',
-        VITE_REALTIME_PORT: String(built.realtime),
-        VITE_REALTIME_TLS: 'false',
-      },
+      command: `${bothBuilds} && npx vite preview --mode e2e --host 127.0.0.1 --port ${built.app} --strictPort --bypass-lock`,
+      env: buildEnv,
       url: `http://127.0.0.1:${built.app}`,
       reuseExistingServer: false,
-      timeout: 120_000,
+      timeout: 180_000,
     },
     {
-      command: `npx vite build --logLevel warn --outDir dist-normal && npx vite preview --outDir dist-normal --host 127.0.0.1 --port ${NORMAL_APP_PORT} --strictPort --bypass-lock`,
-      env: {
-        VITE_BASE_URL: `http://127.0.0.1:${built.api}`,
-        VITE_MAPS_HOST: `http://127.0.0.1:${built.api}/maps-web`,
-        VITE_MAPS_API_KEY: 'fake-maps-key',
-        VITE_REALTIME_HOST: '127.0.0.1',
-        VITE_REALTIME_PORT: String(built.realtime),
-        VITE_REALTIME_TLS: 'false',
-      },
+      command: `npx vite preview --outDir dist-normal --host 127.0.0.1 --port ${NORMAL_APP_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${NORMAL_APP_PORT}`,
       reuseExistingServer: false,
-      timeout: 180_000,
+      timeout: 60_000,
     },
   ],
 });
