@@ -17,13 +17,32 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 
-echo "== lint"; npx eslint . --max-warnings=0
-echo "== types"; npx tsc --noEmit -p tsconfig.json
+# the checks that time nothing, side by side: lint, types, the first-screen budget (its own production build) and
+# the phone projects (the sync builds dist/ and copies it); a failed one prints its output
+logs="$(mktemp -d)"
+npx eslint . --max-warnings=0 >"$logs/lint" 2>&1 &
+lint=$!
+npx tsc --noEmit -p tsconfig.json >"$logs/types" 2>&1 &
+types=$!
+node scripts/check-budget.mjs >"$logs/budget" 2>&1 &
+budget=$!
+{ npm run --silent cap:sync && npx tsx scripts/check-phone-projects.ts; } >"$logs/phone" 2>&1 &
+phone=$!
+failed=""
+for step in lint:$lint types:$types budget:$budget phone:$phone; do
+  name="${step%%:*}"
+  if wait "${step#*:}"; then
+    echo "== $name: passed"
+    [ "$name" != budget ] || cat "$logs/$name"
+  else
+    failed="$failed $name"
+    echo "== $name: FAILED"
+    cat "$logs/$name"
+  fi
+done
+rm -rf "$logs"
+[ -z "$failed" ] || { echo "failed:$failed"; exit 1; }
+
+# alone: a few unit tests wait for a module graph's first load
 echo "== unit tests"; npx vitest run
-echo "== build budget"; npx vite build --logLevel warn && node scripts/check-budget.mjs
-echo "== phone projects"
-sync_log="$(mktemp)"
-npm run --silent cap:sync >"$sync_log" 2>&1 || { cat "$sync_log"; exit 1; }
-rm -f "$sync_log"
-npx tsx scripts/check-phone-projects.ts
 echo "== browser tests"; npx playwright test
