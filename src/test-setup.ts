@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
+import { initialize } from '@ionic/core/components';
 import { afterEach } from 'vitest';
 
 // happy-dom has no document.dir; ion-icon reads it on every render
@@ -12,7 +12,9 @@ if (!('dir' in Document.prototype) || document.dir === undefined) {
   });
 }
 
-setupIonicReact({ mode: 'md' });
+// what @ionic/react's setupIonicReact does, without loading @ionic/react into test files that render nothing of it
+document.documentElement.classList.add('ion-ce');
+initialize({ mode: 'md' });
 
 afterEach(() => {
   cleanup();
