@@ -25,13 +25,18 @@ test.describe('password reset', () => {
     const cover = screen(page).locator('.otp-countdown');
     await expect(cover).toContainText('Resend again in');
     await expect(cover).toContainText('02:00');
+    // from here the page's time moves only with the test: a loaded machine's slow steps add none
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const [min, sec] = (await cover.locator('.otp-countdown-time').textContent())!.split(':').map(Number);
+    const shown = min * 60 + sec;
     await screen(page).getByRole('button', { name: 'Send Again' }).click({ force: true });
-    await page.clock.runFor(60_000);
+    await page.clock.runFor((shown - 60) * 1000);
     await expect(cover).toContainText('01:00');
-    await page.clock.runFor(59_000);
+    // the 120 s run from the answer, which came up to a second or two before the countdown showed
+    await page.clock.runFor(58_000);
     await expect(cover).toBeVisible();
     expect((await api.outbox()).length).toBe(1);
-    await page.clock.runFor(1_500);
+    await page.clock.runFor(3_000);
     await expect(cover).toHaveCount(0);
     await screen(page).getByRole('button', { name: 'Send Again' }).click();
     await expect.poll(async () => (await api.outbox()).map((sent) => sent.to)).toEqual([DEMO_EMAIL, DEMO_EMAIL]);

@@ -122,7 +122,7 @@ test.describe('conversation', () => {
     await pickPng(page);
     await expect(toast(page)).toHaveText('File selected');
     await sendButton(page).click();
-    await expect(newest(page).locator('.attachment-image img')).toHaveAttribute('src', /\/storage\/chat\/uploads\/\d+-site-photo\.png$/);
+    await expect(newest(page).locator('.attachment-image img.app-image-picture')).toHaveAttribute('src', /\/storage\/chat\/uploads\/\d+-site-photo\.png$/);
     await expect(conversation(page).getByText('site-photo.png')).toHaveCount(0);
     const sends = (await api.log()).filter((r) => r.path === '/api/v1/provider/chat/message-send');
     expect(sends).toHaveLength(2);

@@ -64,10 +64,12 @@ test.describe('session expiry', () => {
     await signIn(page);
     await expect(home(page)).toBeVisible();
     await expect(tab(page, 'Message 3')).toBeVisible();
+    // the orders tab's own requests answer before the token runs out
+    await tab(page, 'Orders').click();
+    await expect(page.locator('.order-list-screen .order-tile:not(.order-tile-skeleton)').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     await api.expireTokens();
     // the home tab asks for the unread counters (no title) each time it is shown
-    await tab(page, 'Orders').click();
     await tab(page, 'Home').click();
     await expect(toast(page)).toHaveText('Session expired');
     await expect(screen(page).locator('ion-title', { hasText: 'Sign In' })).toBeVisible();
