@@ -19,7 +19,7 @@ function run(command, args, options = {}) {
 const installed = join(toolDir, 'node_modules', '.package-lock.json');
 const stale = !existsSync(node22) || !existsSync(installed) || statSync(join(toolDir, 'package-lock.json')).mtimeMs > statSync(installed).mtimeMs;
 if (stale) {
-  const status = run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: toolDir });
+  const status = run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], { cwd: toolDir });
   if (status !== 0) process.exit(status);
 }
 // non-interactive: no prompts and no usage report

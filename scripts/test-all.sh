@@ -14,7 +14,8 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
 fi
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
+  # what the npm cache holds is taken from it without asking the registry again
+  npm ci --no-audit --no-fund --prefer-offline
 fi
 
 # the checks that time nothing, side by side: lint, types, the first-screen budget (its own production build) and
