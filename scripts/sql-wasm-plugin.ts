@@ -1,4 +1,4 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
@@ -14,8 +14,14 @@ export function sqlWasm(root: string): Plugin {
   const copy = () => {
     const src = resolve(dirname(require.resolve('sql.js')), 'sql-wasm.wasm');
     const dir = resolve(root, 'public/assets');
+    const dest = resolve(dir, 'sql-wasm.wasm');
+    // builds made side by side copy public/ while another one reads its configuration: the file in place is
+    // left alone when it is the same, else replaced whole (a rename), never seen half written
+    if (existsSync(dest) && readFileSync(dest).equals(readFileSync(src))) return;
     mkdirSync(dir, { recursive: true });
-    copyFileSync(src, resolve(dir, 'sql-wasm.wasm'));
+    const part = resolve(root, `.sql-wasm-${process.pid}.part`);
+    copyFileSync(src, part);
+    renameSync(part, dest);
   };
   return { name: 'sql-wasm', config: copy };
 }
