@@ -263,9 +263,9 @@ export class ConversationService {
     } catch {
       return;
     }
+    // a live message joins a history or one on its way, never stands alone
     const c = this.held.get(textForm(clientId));
-    if (c?.model) this.insertNewest(clientId, read);
-    else c?.early?.unshift(read);
+    if (c?.model || c?.early) this.insertNewest(clientId, read);
   }
 
   /**
